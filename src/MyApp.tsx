@@ -1,0 +1,52 @@
+import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootNavigator } from './route_structure/RootNavigator';
+import type { RouteName } from './route_structure/RouteName';
+import { poppinsFontMap } from './theme/fonts';
+import { palette } from './theme/palette';
+import { appTheme } from './theme/theme';
+import { ResponsiveFrame } from './widgets/ResponsiveFrame';
+
+export const APP_TITLE = 'Roomora';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: palette.primaryBlue, background: palette.screenGrey },
+};
+
+type MyAppProps = { routeName: RouteName };
+
+/** The root: theme, fonts, the responsive frame and the one navigator. */
+export function MyApp({ routeName }: MyAppProps) {
+  // Text shows in the fallback face until Poppins arrives; the splash need not wait for it.
+  useFonts(poppinsFontMap);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ResponsiveFrame>
+          <PaperProvider theme={appTheme}>
+            <NavigationContainer
+              linking={routeName.linking}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => APP_TITLE }}
+            >
+              <StatusBar style="dark" />
+              <RootNavigator />
+            </NavigationContainer>
+          </PaperProvider>
+        </ResponsiveFrame>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.screenGrey },
+});

@@ -1,0 +1,54 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { debugLog } from '../platform/debugLog';
+import { isRouteName, locationFor, type RouteNameKey } from './routeTable';
+import type { AppNavigation, PushedRouteName, RootStackParamList } from './types';
+
+type ParamsOf<K extends keyof RootStackParamList> = RootStackParamList[K] extends undefined
+  ? []
+  : [params: RootStackParamList[K]];
+
+function programmingError(message: string): void {
+  // A bad name is the developer's mistake: loud while developing, never a page for users.
+  if (__DEV__) throw new Error(message);
+  debugLog(message);
+}
+
+/** Checks a named navigation against the name table; false when it must not happen. */
+function checked(name: string, params?: Record<string, string>): name is RouteNameKey {
+  try {
+    locationFor(name, params);
+    return isRouteName(name);
+  } catch (error) {
+    programmingError(error instanceof Error ? error.message : String(error));
+    return false;
+  }
+}
+
+/** The app's three ways of changing screen, plus pop. */
+export const Go = {
+  /** Pushes a screen that has no route of its own over the current pages. */
+  route<K extends PushedRouteName>(navigation: AppNavigation, screen: K, ...params: ParamsOf<K>): void {
+    navigation.dispatch(StackActions.push(screen, params[0]));
+  },
+
+  /** Pushes a named route without path parameters; the pages below stay. */
+  named(navigation: AppNavigation, name: RouteNameKey): void {
+    if (!checked(name)) return;
+    navigation.dispatch(StackActions.push(name));
+  },
+
+  /** Replaces the whole page stack with a named route and its path parameters. */
+  namedReplace(navigation: AppNavigation, name: RouteNameKey, params: Record<string, string> = {}): void {
+    if (!checked(name, params)) return;
+    const hasParams = Object.keys(params).length > 0;
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name, params: hasParams ? params : undefined }] }),
+    );
+  },
+
+  /** Closes the top page or sheet. */
+  pop(navigation: AppNavigation): void {
+    if (navigation.canGoBack()) navigation.goBack();
+  },
+};

@@ -1,0 +1,41 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootNavigator } from '../route_structure/RootNavigator';
+import { stateFromLocation } from '../route_structure/linking';
+import type { RootStackParamList } from '../route_structure/types';
+import { appTheme } from '../theme/theme';
+
+/** Renders a bare element inside the app's theme and a navigator. */
+export function renderWithProviders(ui: React.ReactElement, options?: RenderOptions) {
+  return render(
+    <SafeAreaProvider>
+      <PaperProvider theme={appTheme}>
+        <NavigationContainer>{ui}</NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>,
+    options,
+  );
+}
+
+/**
+ * Renders the whole app's navigator opened at `location`, as a deep link would.
+ * The returned ref reads and drives the stack.
+ */
+export function renderApp(location: string) {
+  const ref = React.createRef<NavigationContainerRef<RootStackParamList>>();
+  const utils = render(
+    <SafeAreaProvider>
+      <PaperProvider theme={appTheme}>
+        <NavigationContainer ref={ref} initialState={stateFromLocation(location) as never}>
+          <RootNavigator />
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  const stack = (): string[] => ref.current?.getRootState()?.routes.map((r) => r.name) ?? [];
+  return { ...utils, ref, stack };
+}

@@ -1,0 +1,34 @@
+import type { TextStyle } from 'react-native';
+
+import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+
+export type FontWeight = 100 | 400 | 500 | 600 | 700;
+
+// Android picks a face by family name only, so each weight is its own family.
+export const poppinsFamilies: Record<FontWeight, string> = {
+  100: 'Poppins_100Thin',
+  400: 'Poppins_400Regular',
+  500: 'Poppins_500Medium',
+  600: 'Poppins_600SemiBold',
+  700: 'Poppins_700Bold',
+};
+
+/** Font files handed to expo-font, keyed by family name. */
+export const poppinsFontMap = {
+  Poppins_100Thin,
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+};
+
+/** A Poppins text style from (size, weight, colour); no colour keeps the theme's text colour. */
+export function textStyle(size: number, weight: FontWeight = 400, color?: string): TextStyle {
+  const style: TextStyle = { fontFamily: poppinsFamilies[weight], fontSize: size };
+  if (color !== undefined) style.color = color;
+  return style;
+}

@@ -1,0 +1,69 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BottomNavigation } from 'react-native-paper';
+
+import { palette } from '../../theme/palette';
+import { HomeScreen } from '../home/HomeScreen';
+import { MessageScreen } from '../message/MessageScreen';
+import { ProfileScreen } from '../profile/ProfileScreen';
+import { SearchScreen } from '../search/SearchScreen';
+
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const tabs: { key: string; title: string; icon: IconName; Screen: React.ComponentType }[] = [
+  { key: 'home', title: 'Home', icon: 'home-outline', Screen: HomeScreen },
+  { key: 'search', title: 'Search', icon: 'magnify', Screen: SearchScreen },
+  { key: 'message', title: 'Message', icon: 'forum-outline', Screen: MessageScreen },
+  { key: 'profile', title: 'Profile', icon: 'account-outline', Screen: ProfileScreen },
+];
+
+const routes = tabs.map(({ key, title }) => ({ key, title }));
+
+/** Tab number from its text; anything else opens Home. */
+export function tabIndexOf(currentIndex: string): number {
+  const index = /^[0-3]$/.test(currentIndex) ? Number(currentIndex) : 0;
+  return index;
+}
+
+type NavBarProps = { currentIndex: string };
+
+/** The four-tab shell. Only the tab on display is built, so leaving a tab resets it. */
+export function NavBar({ currentIndex: initialIndex }: NavBarProps) {
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const index = tabIndexOf(currentIndex);
+  const { Screen } = tabs[index];
+
+  const navigationTapped = (tapped: number) => {
+    if (tapped !== index) setCurrentIndex(String(tapped));
+  };
+
+  return (
+    <View style={styles.root}>
+      <View style={styles.body}>
+        <Screen key={index} />
+      </View>
+      <BottomNavigation.Bar
+        navigationState={{ index, routes }}
+        onTabPress={({ route }) => navigationTapped(routes.findIndex((r) => r.key === route.key))}
+        renderIcon={({ route }) => (
+          <MaterialCommunityIcons
+            name={tabs.find((t) => t.key === route.key)?.icon ?? 'circle'}
+            size={24}
+            color={palette.primaryBlue}
+          />
+        )}
+        getLabelText={({ route }) => route.title}
+        labeled
+        style={styles.bar}
+        safeAreaInsets={{ bottom: 0 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+  bar: { height: 70, elevation: 0, justifyContent: 'center' },
+});

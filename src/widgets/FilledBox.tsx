@@ -1,0 +1,89 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Border } from './CustomButton';
+
+export type BoxShadow = { color: string; offsetX: number; offsetY: number; blurRadius: number };
+
+type FilledBoxProps = {
+  height?: number;
+  /** Infinity stretches the box across its parent. */
+  width?: number;
+  border?: Border;
+  color: string;
+  borderRadius: number;
+  /** Photo painted inside the outline, over the fill and under the content, scaled to cover. */
+  image?: string;
+  boxShadow?: BoxShadow[];
+  child?: React.ReactNode;
+  /** Without it the box lets taps through to its container. */
+  onTap?: () => void;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A decorated box, optionally tappable; no padding beyond its border. */
+export function FilledBox({
+  height,
+  width,
+  border,
+  color,
+  borderRadius,
+  image,
+  boxShadow,
+  child,
+  onTap,
+  accessibilityLabel,
+  style,
+  testID,
+}: FilledBoxProps) {
+  const boxStyle: StyleProp<ViewStyle> = [
+    height !== undefined && { height },
+    width !== undefined && (Number.isFinite(width) ? { width } : { alignSelf: 'stretch' }),
+    { backgroundColor: color, borderRadius },
+    border && { borderWidth: border.width, borderColor: border.color },
+    boxShadow && {
+      boxShadow: boxShadow.map((s) => ({
+        offsetX: s.offsetX,
+        offsetY: s.offsetY,
+        blurRadius: s.blurRadius,
+        color: s.color,
+      })),
+    },
+    style,
+  ];
+  const inner = (
+    <>
+      {image ? (
+        <Image
+          source={{ uri: image }}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          style={[StyleSheet.absoluteFill, { borderRadius }]}
+          accessible={false}
+        />
+      ) : null}
+      {child}
+    </>
+  );
+  if (onTap) {
+    return (
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        style={boxStyle}
+      >
+        {inner}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={boxStyle} testID={testID} accessibilityLabel={accessibilityLabel}>
+      {inner}
+    </View>
+  );
+}

@@ -1,0 +1,80 @@
+import { StackActions, useNavigation, useNavigationState } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { AppNavigation, RootStackParamList } from '../route_structure/types';
+import { sheetStore } from './sheetStore';
+
+type SheetOptions = {
+  /** Panel height in layout pixels. */
+  height: number;
+  backgroundColor?: string;
+};
+
+/**
+ * Opens a sheet whose content does not depend on its opener's state.
+ * The sheet is a page of its own, so the platform's back action and the browser's back close it.
+ */
+export function showModalBottomSheet(
+  navigation: AppNavigation,
+  options: SheetOptions & { content: React.ReactNode },
+): void {
+  const id = sheetStore.newId();
+  sheetStore.set(id, {
+    content: options.content,
+    height: options.height,
+    backgroundColor: options.backgroundColor,
+    onClosed: () => sheetStore.remove(id),
+  });
+  navigation.dispatch(StackActions.push('BottomSheet', { sheetId: id }));
+}
+
+type ModalBottomSheetProps = SheetOptions & {
+  /** Whether the sheet is open. */
+  visible: boolean;
+  /** Called when the sheet closes by any means: cross, barrier, drag or back. */
+  onDismiss: () => void;
+  /** Redrawn with the owner, so the open sheet follows the owner's state. */
+  children: React.ReactNode;
+};
+
+/** A modal bottom sheet owned by a screen, which keeps its state while it is open. */
+export function ModalBottomSheet({ visible, onDismiss, height, backgroundColor, children }: ModalBottomSheetProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const [id] = useState(() => sheetStore.newId());
+  const onDismissRef = useRef(onDismiss);
+  useLayoutEffect(() => {
+    onDismissRef.current = onDismiss;
+  });
+  const isOpen = useNavigationState((state) =>
+    state.routes.some(
+      (route) =>
+        route.name === 'BottomSheet' &&
+        (route.params as RootStackParamList['BottomSheet'] | undefined)?.sheetId === id,
+    ),
+  );
+
+  useLayoutEffect(() => {
+    if (!visible) return;
+    sheetStore.set(id, {
+      content: children,
+      height,
+      backgroundColor,
+      onClosed: () => onDismissRef.current(),
+    });
+  });
+
+  const wasVisible = useRef(false);
+  useEffect(() => {
+    if (visible && !wasVisible.current && !isOpen) {
+      navigation.dispatch(StackActions.push('BottomSheet', { sheetId: id }));
+    }
+    if (!visible && wasVisible.current && isOpen) {
+      navigation.goBack();
+    }
+    wasVisible.current = visible;
+  }, [visible, isOpen, id, navigation]);
+
+  useEffect(() => () => sheetStore.remove(id), [id]);
+
+  return null;
+}
