@@ -6,15 +6,17 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
+import { fontStack } from './fontStack';
+
 export type FontWeight = 100 | 400 | 500 | 600 | 700;
 
 // Android picks a face by family name only, so each weight is its own family.
 export const poppinsFamilies: Record<FontWeight, string> = {
-  100: 'Poppins_100Thin',
-  400: 'Poppins_400Regular',
-  500: 'Poppins_500Medium',
-  600: 'Poppins_600SemiBold',
-  700: 'Poppins_700Bold',
+  100: fontStack('Poppins_100Thin'),
+  400: fontStack('Poppins_400Regular'),
+  500: fontStack('Poppins_500Medium'),
+  600: fontStack('Poppins_600SemiBold'),
+  700: fontStack('Poppins_700Bold'),
 };
 
 /** Font files handed to expo-font, keyed by family name. */

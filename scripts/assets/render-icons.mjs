@@ -1,0 +1,31 @@
+// Rasterises the app icon SVG into the PNG sizes the web manifest and phones ask for.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const out = join(here, '..', '..', 'public', 'icons');
+const svg = readFileSync(join(here, 'icon.svg'), 'utf8');
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+for (const [name, size, padding] of [
+  ['icon-192.png', 192, 0],
+  ['icon-512.png', 512, 0],
+  ['maskable-512.png', 512, 0.1],
+  ['apple-touch-icon.png', 180, 0],
+  ['favicon-48.png', 48, 0],
+]) {
+  const page = await browser.newPage({ viewport: { width: size, height: size } });
+  const inset = Math.round(size * padding);
+  await page.setContent(
+    `<body style="margin:0;background:#3A5BF6"><div style="padding:${inset}px">${svg.replace(
+      'width="512" height="512"',
+      `width="${size - 2 * inset}" height="${size - 2 * inset}"`,
+    )}</div></body>`,
+  );
+  await page.screenshot({ path: join(out, name), omitBackground: false });
+  await page.close();
+  console.log(join(out, name));
+}
+await browser.close();
