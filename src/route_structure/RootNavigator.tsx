@@ -1,33 +1,42 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { LoginScreen } from '../views/auth/LoginScreen';
-import { SignupScreen } from '../views/auth/SignupScreen';
-import { ForgotPasswordScreen } from '../views/auth/forgot_password/ForgotPasswordScreen';
-import { EnterOtpScreen } from '../views/auth/otp/EnterOtpScreen';
-import { CheckOutScreen } from '../views/checkout/CheckOutScreen';
-import { HomeScreen } from '../views/home/HomeScreen';
-import { NearByHotels } from '../views/home/NearByHotels';
-import { NotificationScreen } from '../views/home/NotificationScreen';
-import { ReviewScreen } from '../views/home/ReviewScreen';
-import { ChattingScreen } from '../views/message/ChattingScreen';
-import { NavBarNamedRoute, NavBarPushedRoute } from '../views/nav_bar/NavBarRoute';
-import { OnboardingScreen } from '../views/onboarding/OnboardingScreen';
-import { ProductDetail } from '../views/product/ProductDetail';
-import { MyCoupons } from '../views/profile/MyCoupons';
-import { EditNotifications } from '../views/profile/settings/EditNotifications';
-import { EditProfile } from '../views/profile/settings/EditProfile';
-import { MyFavortie } from '../views/profile/settings/MyFavortie';
-import { TransactionScreen } from '../views/profile/settings/TransactionScreen';
-import { SplashScreen } from '../views/splash/SplashScreen';
-import { BottomSheetPage } from '../widgets/BottomSheetPage';
-import { ErrorScreen } from '../widgets/ErrorScreen';
+import {
+  BottomSheetPage,
+  ChattingScreen,
+  CheckOutScreen,
+  EditNotifications,
+  EditProfile,
+  EnterOtpScreen,
+  ErrorScreen,
+  ForgotPasswordScreen,
+  HomeScreen,
+  LoginScreen,
+  MyCoupons,
+  MyFavortie,
+  NavBarNamedRoute,
+  NavBarPushedRoute,
+  NearByHotels,
+  NotificationScreen,
+  OnboardingScreen,
+  ProductDetail,
+  ReviewScreen,
+  SignupScreen,
+  SplashScreen,
+  TransactionScreen,
+  preloadScreens,
+} from './screens';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
+  useEffect(() => {
+    // After the first screen is up, fetch the rest while the user reads it.
+    const idle = setTimeout(preloadScreens, 1500);
+    return () => clearTimeout(idle);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="splash"
