@@ -1,7 +1,114 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { Go } from '../../route_structure/Go';
+import type { AppNavigation } from '../../route_structure/types';
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { kH } from '../../theme/spacers';
+import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
+import { CustomTextButton } from '../../widgets/CustomTextButton';
+import { FilledBox } from '../../widgets/FilledBox';
+import { PopularCardStrip } from '../product/PopularCardStrip';
+import { NearbyHotelEntry } from './NearbyHotelEntry';
+import { NotificationBell } from './NotificationBell';
+import { nearbyHotels, recommendedHotels } from './homeSampleData';
 
+const doNothing = () => {};
+
+/** The first tab: greeting, search entry, recommended and nearby hotels. */
 export function HomeScreen() {
-  return <PlaceholderScreen title="HomeScreen" />;
+  const navigation = useNavigation<AppNavigation>();
+
+  const categories = () => (
+    <View>
+      <View style={styles.heading}>
+        <Text style={textStyle(24, 700, palette.textDark)}>Recommended Hotel</Text>
+        <CustomTextButton text="View All" onTap={doNothing} style={textStyle(15, 400, palette.primaryBlue)} />
+      </View>
+      <PopularCardStrip hotels={recommendedHotels} />
+    </View>
+  );
+
+  const mostPopular = () => (
+    <View>
+      <View style={styles.heading}>
+        <Text style={textStyle(24, 700, palette.textDark)}>Nearby Hotels</Text>
+        <CustomTextButton
+          text="View All"
+          onTap={() => Go.route(navigation, 'NearByHotels')}
+          style={textStyle(15, 400, palette.primaryBlue)}
+        />
+      </View>
+      <View style={styles.list}>
+        {nearbyHotels.map((hotel, index) => (
+          <View key={index} style={index > 0 && styles.listGap}>
+            <NearbyHotelEntry hotel={hotel} onTap={() => Go.route(navigation, 'NearByHotels')} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+
+  return (
+    <CollapsingHeaderScrollView
+      expandedHeight={220}
+      automaticallyImplyLeading
+      title={
+        <View style={styles.titleRow}>
+          <Text style={textStyle(16, 600, palette.primaryBlue)}>Address</Text>
+          <MaterialIcons name="keyboard-arrow-down" size={24} color={palette.primaryBlue} />
+        </View>
+      }
+      actions={<NotificationBell />}
+      background={
+        <View style={styles.background}>
+          <Text style={textStyle(15, 400, palette.textGrey)}>Hello Sorel 👋</Text>
+          <Text style={textStyle(28, 700, palette.textDark)}>Let&apos;s find best hotel</Text>
+          {kH(10)}
+          <FilledBox
+            width={Infinity}
+            color={palette.white}
+            borderRadius={20}
+            onTap={() => Go.route(navigation, 'NavBar', { currentIndex: '1' })}
+            accessibilityLabel="Search"
+            child={
+              <View style={styles.searchRow}>
+                <Text style={textStyle(15, 400, palette.textGrey)}>Search</Text>
+                <MaterialIcons name="filter-list" size={24} color={palette.textGrey} />
+              </View>
+            }
+          />
+        </View>
+      }
+    >
+      {categories()}
+      {mostPopular()}
+      {kH(30)}
+    </CollapsingHeaderScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  background: { paddingHorizontal: 20, paddingBottom: 12 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: 5,
+  },
+  list: { paddingHorizontal: 20, paddingTop: 10 },
+  listGap: { marginTop: 15 },
+});

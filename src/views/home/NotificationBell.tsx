@@ -1,0 +1,32 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Go } from '../../route_structure/Go';
+import type { AppNavigation } from '../../route_structure/types';
+import { palette } from '../../theme/palette';
+import { FilledBox } from '../../widgets/FilledBox';
+
+/** The bell of the tab screens' top bars; it opens the notifications. */
+export function NotificationBell() {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <FilledBox
+      color={palette.screenGrey}
+      borderRadius={12}
+      border={{ width: 1, color: palette.textGrey }}
+      onTap={() => Go.route(navigation, 'NotificationScreen')}
+      accessibilityLabel="Notifications"
+      child={
+        <View style={styles.inner}>
+          <MaterialIcons name="notifications-none" size={24} color={palette.primaryBlue} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  inner: { padding: 6 },
+});

@@ -1,0 +1,89 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Go } from '../../route_structure/Go';
+import type { AppNavigation } from '../../route_structure/types';
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { FilledBox } from '../../widgets/FilledBox';
+
+export type CellSize = { width: number; height: number };
+
+type PopularCardProps = {
+  /** The card's own width, used only when the host leaves the size open. */
+  width: number;
+  imageUrl: string;
+  hotelName: string;
+  /** A grid cell's fixed size wins over `width`. */
+  cellSize?: CellSize;
+};
+
+const cardShadow = [{ color: palette.lineGrey, offsetX: 5, offsetY: 10, blurRadius: 5 }];
+// textDark at 40 % opacity, so the photo shows through the price tag.
+const priceTagColor = `${palette.textDark}66`;
+
+/** The large hotel card; a tap anywhere on it opens the hotel's detail screen. */
+export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCardProps) {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <FilledBox
+      color={palette.white}
+      borderRadius={20}
+      boxShadow={cardShadow}
+      width={cellSize?.width ?? width}
+      height={cellSize?.height}
+      onTap={() => Go.route(navigation, 'ProductDetail', { hotelName, imageUrl })}
+      accessibilityLabel={hotelName}
+      child={
+        <View style={styles.column}>
+          <FilledBox
+            height={120}
+            width={Infinity}
+            borderRadius={20}
+            color={palette.screenGrey}
+            image={imageUrl}
+            child={
+              <FilledBox
+                height={40}
+                width={120}
+                borderRadius={10}
+                color={priceTagColor}
+                style={styles.priceTag}
+                child={
+                  <Text style={textStyle(14, 700, palette.white)}>
+                    $46/<Text style={textStyle(14, 100, palette.white)}>Night</Text>
+                  </Text>
+                }
+              />
+            }
+          />
+          <Text style={[styles.name, textStyle(18, 700, palette.primaryBlue)]}>{hotelName}</Text>
+          <Text style={textStyle(15, 400, palette.textGrey)}>Purwokerto, Street No 31, Centeral Java</Text>
+          <View style={styles.facilities}>
+            <MaterialCommunityIcons name="bed-king-outline" size={25} color={palette.primaryBlue} />
+            <Text style={textStyle(13, 400, palette.textGrey)}>2 Bed</Text>
+            <MaterialIcons name="wifi" size={25} color={palette.primaryBlue} />
+            <Text style={textStyle(13, 400, palette.textGrey)}>Wifi</Text>
+            <MaterialCommunityIcons name="dumbbell" size={25} color={palette.primaryBlue} />
+            <Text style={textStyle(13, 400, palette.textGrey)}>Gym</Text>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'flex-start', padding: 10 },
+  priceTag: { position: 'absolute', top: 10, right: 10, alignItems: 'center', justifyContent: 'center' },
+  name: { marginTop: 8 },
+  facilities: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    marginTop: 'auto',
+  },
+});

@@ -1,0 +1,28 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { HotelCardData } from '../home/homeSampleData';
+import { PopularCard, type CellSize } from './PopularCard';
+
+const cell: CellSize = { width: 280, height: 290 };
+
+/** A sideways strip of hotel cards, each filling a 280 by 290 cell. */
+export function PopularCardStrip({ hotels }: { hotels: HotelCardData[] }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
+      {hotels.map((hotel, index) => (
+        <View key={index} style={[styles.cell, index > 0 && styles.gap]}>
+          <PopularCard width={hotel.width} imageUrl={hotel.imageUrl} hotelName={hotel.hotelName} cellSize={cell} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 300, flexGrow: 0 },
+  // The margin leaves each cell 290 of the strip's 300.
+  content: { paddingVertical: 5, paddingHorizontal: 20 },
+  cell: { width: cell.width, height: cell.height },
+  gap: { marginLeft: 20 },
+});
