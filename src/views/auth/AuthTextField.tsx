@@ -1,0 +1,26 @@
+import React from 'react';
+
+import { palette } from '../../theme/palette';
+import { CustomTextField } from '../../widgets/CustomTextField';
+
+type AuthTextFieldProps = {
+  hintText: string;
+  obscureText?: boolean;
+  suffixIcon?: React.ReactNode;
+};
+
+/** The borderless white field of the login and sign-up forms. */
+export function AuthTextField({ hintText, obscureText = false, suffixIcon }: AuthTextFieldProps) {
+  return (
+    <CustomTextField
+      hintText={hintText}
+      suffixIcon={suffixIcon}
+      borderWidth={1.5}
+      filled
+      fillColor={palette.white}
+      borderColor={palette.transparent}
+      borderRadius={8}
+      obscureText={obscureText}
+    />
+  );
+}
