@@ -1,7 +1,108 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import type { AppNavigation } from '../../route_structure/types';
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { kH } from '../../theme/spacers';
+import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
+import { CustomIconButton } from '../../widgets/CustomIconButton';
+import { CustomTextButton } from '../../widgets/CustomTextButton';
+import { CustomTextField } from '../../widgets/CustomTextField';
+import { filters } from '../../widgets/FilterSheet';
+import { useFrame } from '../../widgets/ResponsiveFrame';
+import { NotificationBell } from '../home/NotificationBell';
+import { recommendedHotels } from '../home/homeSampleData';
+import { PopularCardStrip } from '../product/PopularCardStrip';
+import { RecentSearchRow } from './RecentSearchRow';
+import { recentSearchList } from './searchSampleData';
 
+const doNothing = () => {};
+
+/** The second tab: search field with its filter sheet, recent searches, recently viewed hotels. */
 export function SearchScreen() {
-  return <PlaceholderScreen title="SearchScreen" />;
+  const navigation = useNavigation<AppNavigation>();
+  // Read on every build, so a rotated or resized window sizes the next sheet anew.
+  const { width, height } = useFrame();
+
+  const recentSearches = () => (
+    <View>
+      <View style={styles.heading}>
+        <Text style={textStyle(17, 700, palette.textGrey)}>Recent Searches</Text>
+        <CustomTextButton text="Clear All" onTap={doNothing} style={textStyle(15, 400, palette.primaryBlue)} />
+      </View>
+      <View style={styles.list}>
+        {recentSearchList.map((search, index) => (
+          <View key={index} style={index > 0 && styles.listGap}>
+            <RecentSearchRow search={search} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+
+  const categories = () => (
+    <View>
+      <View style={styles.heading}>
+        <Text style={textStyle(24, 700, palette.textDark)}>Recently Viewed</Text>
+        <CustomTextButton text="View All" onTap={doNothing} style={textStyle(15, 400, palette.primaryBlue)} />
+      </View>
+      <PopularCardStrip hotels={recommendedHotels} />
+    </View>
+  );
+
+  return (
+    <CollapsingHeaderScrollView
+      expandedHeight={150}
+      automaticallyImplyLeading
+      title={
+        <Text accessibilityRole="header" style={textStyle(24, 700, palette.primaryBlue)}>
+          Search
+        </Text>
+      }
+      actions={<NotificationBell />}
+      background={
+        <View style={styles.background}>
+          <CustomTextField
+            hintText="Search"
+            prefixIcon={<MaterialIcons name="search" size={24} color={palette.textGrey} />}
+            suffixIcon={
+              <CustomIconButton
+                onTap={() => filters(navigation, { width, height })}
+                accessibilityLabel="Filters"
+                child={<MaterialIcons name="filter-list" size={24} color={palette.textDark} />}
+              />
+            }
+            filled
+            fillColor={palette.white}
+            borderColor={palette.textGrey}
+            borderWidth={1}
+            borderRadius={20}
+            obscureText={false}
+          />
+        </View>
+      }
+    >
+      {recentSearches()}
+      {kH(10)}
+      {categories()}
+      {kH(30)}
+    </CollapsingHeaderScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  background: { paddingHorizontal: 20, paddingBottom: 16 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: 5,
+  },
+  list: { paddingHorizontal: 20, paddingTop: 10 },
+  listGap: { marginTop: 15 },
+});

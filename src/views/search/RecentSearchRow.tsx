@@ -1,0 +1,25 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import type { RecentSearch } from './searchSampleData';
+
+/** One past search: a place and the hotels found there. Not tappable. */
+export function RecentSearchRow({ search }: { search: RecentSearch }) {
+  return (
+    <View style={styles.row}>
+      <MaterialCommunityIcons name="clock-outline" size={30} color={palette.textGrey} />
+      <View style={styles.column}>
+        <Text style={textStyle(17, 700, palette.textDark)}>{search.place}</Text>
+        <Text style={textStyle(14, 400, palette.textGrey)}>{search.hotels}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, marginLeft: 12 },
+});

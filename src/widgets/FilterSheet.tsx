@@ -1,0 +1,175 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Go } from '../route_structure/Go';
+import type { AppNavigation } from '../route_structure/types';
+import { textStyle } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { CustomButton } from './CustomButton';
+import { CustomDropDown, type DropDownItem } from './CustomDropDown';
+import { CustomIconButton } from './CustomIconButton';
+import { CustomTextField } from './CustomTextField';
+import { setCityValue, setSortValue, useFilterValues } from './filterValues';
+import { showModalBottomSheet } from './ModalBottomSheet';
+
+export type ScreenSize = { width: number; height: number };
+
+const cityItems: DropDownItem[] = ['50', '100', '200', '300', '400', '500'].map((label, value) => ({ label, value }));
+const sortItems: DropDownItem[] = ['Asc', 'Desc'].map((label, value) => ({ label, value }));
+
+const SIDE = 20;
+const GAP = 10;
+const FOOTER_HEIGHT = 60;
+// Narrow enough to fit the row, wide enough to show "500" beside the chevron.
+const MIN_DROP_DOWN_WIDTH = 84;
+const doNothing = () => {};
+
+/** Opens the filter sheet over the caller's page, sized from the screen size it is given. */
+export function filters(navigation: AppNavigation, size: ScreenSize): void {
+  showModalBottomSheet(navigation, {
+    height: size.height * 0.7,
+    backgroundColor: palette.white,
+    content: <FilterSheet size={size} />,
+  });
+}
+
+/** Where the first row's field would crowd out the drop-downs, the field gives way. */
+export function filterFieldWidths(screenWidth: number): { database: number; table: number } {
+  const room = screenWidth - 2 * SIDE;
+  const database = Math.min(screenWidth * 0.55, room - 2 * GAP - 2 * MIN_DROP_DOWN_WIDTH);
+  return { database, table: screenWidth * 0.68 };
+}
+
+/** The sheet's content: two search fields, "City" and "Sort by", and a "Done" footer. */
+export function FilterSheet({ size }: { size: ScreenSize }) {
+  const navigation = useNavigation<AppNavigation>();
+  const { cityValue, sortValue } = useFilterValues();
+  const { bottom } = useSafeAreaInsets();
+  const widths = filterFieldWidths(size.width);
+
+  const field = (hintText: string) => (
+    <CustomTextField
+      hintText={hintText}
+      filled
+      fillColor={palette.screenGrey}
+      borderColor={palette.transparent}
+      borderWidth={1.5}
+      borderRadius={8}
+      obscureText={false}
+    />
+  );
+
+  return (
+    <View style={[styles.sheet, { height: size.height * 0.7 }]}>
+      <View style={styles.handle} />
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={textStyle(20, 700)}>
+          Filters
+        </Text>
+        <CustomIconButton
+          onTap={() => Go.pop(navigation)}
+          accessibilityLabel="Close"
+          child={<MaterialIcons name="close" size={24} color={palette.textDark} />}
+        />
+      </View>
+      <View style={styles.divider} />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={{ paddingBottom: FOOTER_HEIGHT + bottom + 20 }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={[styles.row, styles.firstRow]}>
+          <View style={{ width: widths.database }}>{field('Search in Database')}</View>
+          <View style={styles.dropDown}>
+            <CustomDropDown
+              value={cityValue}
+              hintText="City"
+              items={cityItems}
+              onChanged={setCityValue}
+              accessibilityLabel="City"
+            />
+          </View>
+          <View style={styles.dropDown}>
+            <CustomDropDown
+              value={sortValue}
+              hintText="Sort by"
+              items={sortItems}
+              onChanged={setSortValue}
+              accessibilityLabel="Sort by"
+            />
+          </View>
+        </View>
+        <View style={[styles.row, styles.secondRow]}>
+          <View style={[styles.tableField, { width: widths.table }]}>{field('Search in Table')}</View>
+          <CustomButton
+            height={40}
+            width={100}
+            color={palette.primaryBlue}
+            borderRadius={30}
+            onTap={doNothing}
+            accessibilityLabel="Search"
+            child={<MaterialIcons name="search" size={24} color={palette.white} />}
+          />
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, { height: FOOTER_HEIGHT + bottom, paddingBottom: bottom }]}>
+        <CustomButton
+          height={45}
+          width={Infinity}
+          color={palette.primaryBlue}
+          borderRadius={8}
+          onTap={doNothing}
+          child={<Text style={textStyle(16, 400, palette.white)}>Done</Text>}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    width: '100%',
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 50,
+    height: 5,
+    borderRadius: 12,
+    backgroundColor: palette.lineGrey,
+    marginTop: 10,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SIDE,
+    paddingVertical: 12,
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.lineGrey },
+  body: { flex: 1 },
+  row: { flexDirection: 'row', paddingHorizontal: SIDE, gap: GAP },
+  // Its drop-down menus open over the row below.
+  firstRow: { alignItems: 'flex-start', paddingTop: 20, zIndex: 1 },
+  secondRow: { alignItems: 'center', paddingTop: 20 },
+  dropDown: { flex: 1 },
+  // On narrow screens the field shrinks so the search button stays inside the sheet.
+  tableField: { flexShrink: 1 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: SIDE,
+    backgroundColor: palette.white,
+    borderTopWidth: 1,
+    borderTopColor: palette.textGrey,
+  },
+});
