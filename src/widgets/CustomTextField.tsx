@@ -80,7 +80,8 @@ export function CustomTextField({
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  input: { flex: 1, padding: 12, outlineStyle: 'none' } as never,
+  // Without minWidth a web input keeps its intrinsic width and pushes the suffix out of the outline.
+  input: { flex: 1, minWidth: 0, padding: 12, outlineStyle: 'none' } as never,
   adornment: { paddingHorizontal: 10 },
   floatingLabel: { position: 'absolute', top: -9, left: 10, paddingHorizontal: 4, backgroundColor: palette.white },
 });
