@@ -4,24 +4,33 @@ import { debugLog } from './debugLog';
 
 export type PickResult = { uri: string } | null;
 
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /**
- * Asks the camera for one photo from the rear lens. Null when the user cancels or the
- * platform refuses; a refusal or failure writes one debug line and nothing else changes.
+ * Asks the camera for one photo from the rear lens, full size and with its metadata.
+ * Null when the user cancels or the platform refuses; a refusal or failure writes one
+ * debug line and nothing else changes. On the web this opens the browser's file or
+ * camera chooser (its permission answer is always yes).
  */
 export async function takeCameraPhoto(): Promise<PickResult> {
   try {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) {
-      throw new Error('Camera permission not granted');
+      throw new Error('The user did not allow camera access.');
     }
     const result = await ImagePicker.launchCameraAsync({
       mediaTypes: ['images'],
       cameraType: ImagePicker.CameraType.back,
+      exif: true,
+      quality: 1,
     });
     if (result.canceled || result.assets.length === 0) return null;
     return { uri: result.assets[0].uri };
   } catch (error) {
-    debugLog(`Failed to pick image:${error instanceof Error ? error.message : String(error)}`);
+    // The caller starts this without waiting, so nothing may escape as an unhandled rejection.
+    debugLog(`Failed to pick image:${errorText(error)}`);
     return null;
   }
 }

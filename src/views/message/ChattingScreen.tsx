@@ -1,8 +1,111 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { takeCameraPhoto } from '../../platform/imagePicker';
+import { Go } from '../../route_structure/Go';
 import type { ScreenProps } from '../../route_structure/types';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { kH, kW } from '../../theme/spacers';
+import { CustomIconButton } from '../../widgets/CustomIconButton';
+import { useFrame } from '../../widgets/ResponsiveFrame';
+import { ChatBubble } from './ChatBubble';
+import { ChatInputBar } from './ChatInputBar';
+import { MESSAGE_BLOCK, MESSAGE_BLOCK_REPEAT } from './conversations';
+import { PlaceSummaryCard } from './PlaceSummaryCard';
+import { RingedAvatar } from './RingedAvatar';
+import { useKeyboardInset } from './useKeyboardInset';
 
-export function ChattingScreen(_props: ScreenProps<'ChattingScreen'>) {
-  return <PlaceholderScreen title="ChattingScreen" />;
+const MARGIN = 20;
+// Room under the last bubble so the input bar laid over the list never hides it.
+const INPUT_BAR_ROOM = 72;
+
+const blocks = Array.from({ length: MESSAGE_BLOCK_REPEAT }, (_, i) => i);
+
+/** Asks for a camera photo; the chat sends nothing, so whatever comes back is dropped. */
+export async function cameraImage(): Promise<void> {
+  await takeCameraPhoto();
 }
+
+/** One conversation: partner header, the place under discussion, a fixed exchange and an input bar. */
+export function ChattingScreen({ navigation, route }: ScreenProps<'ChattingScreen'>) {
+  const { partnerName, partnerPhotoUrl } = route.params;
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { scale } = useFrame();
+  const keyboard = useKeyboardInset();
+  // The keyboard covers the home indicator, so whichever is taller lifts the body.
+  const bottomInset = Math.max(keyboard, insets.bottom / scale);
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
+      <View style={[styles.appBar, { paddingTop: insets.top / scale, backgroundColor: theme.colors.surface }]}>
+        <View style={styles.toolbar}>
+          <Text accessibilityRole="header" style={[styles.title, textStyle(18, 700, theme.colors.onSurface)]}>
+            Message
+          </Text>
+          <CustomIconButton
+            onTap={() => Go.pop(navigation)}
+            accessibilityLabel="Back"
+            style={styles.back}
+            child={<MaterialIcons name="arrow-back" size={24} color={theme.colors.onSurface} />}
+          />
+        </View>
+        <View style={styles.band}>
+          <RingedAvatar photoUrl={partnerPhotoUrl} radius={27} ringRadius={30} />
+          {kW(12)}
+          <View style={styles.partner}>
+            <Text style={textStyle(17, 600)} numberOfLines={1}>
+              {partnerName}
+            </Text>
+            <Text style={textStyle(16, 400, palette.onlineGreen)}>Online</Text>
+          </View>
+          <MaterialIcons name="videocam" size={30} color={palette.primaryBlue} accessibilityLabel="Video call" />
+          {kW(16)}
+          <MaterialIcons name="call" size={25} color={palette.primaryBlue} accessibilityLabel="Call" />
+        </View>
+      </View>
+      <View style={[styles.body, { marginBottom: MARGIN + bottomInset }]}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <PlaceSummaryCard />
+          {kH(24)}
+          <View style={styles.blocks}>
+            {blocks.map((block) => (
+              <View key={block} style={styles.block} testID={`message-block-${block}`}>
+                {MESSAGE_BLOCK.map((message, i) => (
+                  <ChatBubble key={i} message={message} />
+                ))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+        <View style={styles.inputBar} pointerEvents="box-none">
+          <ChatInputBar
+            onCamera={() => {
+              // The tap does not wait for the camera.
+              void cameraImage();
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  appBar: {},
+  toolbar: { height: 56, justifyContent: 'center' },
+  title: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+  back: { marginLeft: 4, padding: 12, alignSelf: 'flex-start' },
+  band: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: MARGIN },
+  partner: { flex: 1 },
+  body: { flex: 1, marginHorizontal: MARGIN, marginTop: MARGIN },
+  content: { paddingBottom: INPUT_BAR_ROOM },
+  blocks: { gap: 15 },
+  block: { gap: 12 },
+  inputBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

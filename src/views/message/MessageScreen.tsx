@@ -1,7 +1,87 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { Go } from '../../route_structure/Go';
+import type { AppNavigation } from '../../route_structure/types';
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
+import { CustomTextField } from '../../widgets/CustomTextField';
+import { FilledBox } from '../../widgets/FilledBox';
+import { ConversationRow } from './ConversationRow';
+import { CONVERSATION_COUNT, conversationFor } from './conversations';
 
+const rowIndices = Array.from({ length: CONVERSATION_COUNT }, (_, i) => i);
+
+/** The Message tab: a collapsing header with search, then the fixed list of conversations. */
 export function MessageScreen() {
-  return <PlaceholderScreen title="MessageScreen" />;
+  const navigation = useNavigation<AppNavigation>();
+
+  const openChat = (index: number) => {
+    // Worked out again from the index, so the chat always matches the row.
+    const { name, photoUrl } = conversationFor(index);
+    Go.route(navigation, 'ChattingScreen', { partnerName: name, partnerPhotoUrl: photoUrl });
+  };
+
+  return (
+    <CollapsingHeaderScrollView
+      expandedHeight={140}
+      backgroundColor={palette.screenGrey}
+      alwaysScrollable
+      title={
+        <Text accessibilityRole="header" style={textStyle(24, 700, palette.primaryBlue)}>
+          Message
+        </Text>
+      }
+      actions={
+        <FilledBox
+          border={{ width: 1, color: palette.textGrey }}
+          color={palette.screenGrey}
+          borderRadius={12}
+          onTap={() => Go.route(navigation, 'NotificationScreen')}
+          accessibilityLabel="Notifications"
+          child={
+            <View style={styles.bell}>
+              <MaterialIcons name="notifications-none" size={24} color={palette.primaryBlue} />
+            </View>
+          }
+        />
+      }
+      background={
+        <View style={styles.search}>
+          <CustomTextField
+            hintText="Search"
+            prefixIcon={<MaterialIcons name="search" size={24} color={palette.textGrey} />}
+            borderWidth={1}
+            filled
+            fillColor={palette.screenGrey}
+            borderColor={palette.textGrey}
+            borderRadius={20}
+            obscureText={false}
+          />
+        </View>
+      }
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.list}>
+        {rowIndices.map((index) => (
+          <ConversationRow
+            key={index}
+            conversation={conversationFor(index)}
+            onTap={() => openChat(index)}
+            testID={`conversation-${index}`}
+          />
+        ))}
+      </View>
+    </CollapsingHeaderScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  bell: { padding: 8 },
+  search: { paddingHorizontal: 20, paddingBottom: 12 },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  list: { gap: 20, paddingTop: 8 },
+});

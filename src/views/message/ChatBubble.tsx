@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import type { ChatMessage } from './conversations';
+
+/** One message with its time under it: blue on the right when sent, white on the left when received. */
+export function ChatBubble({ message }: { message: ChatMessage }) {
+  const sent = message.side === 'sent';
+  return (
+    <View style={sent ? styles.sent : styles.received}>
+      <View style={[styles.bubble, sent ? styles.sentBubble : styles.receivedBubble]}>
+        <Text style={textStyle(17, 400, sent ? palette.white : undefined)}>{message.text}</Text>
+      </View>
+      <Text style={[textStyle(16, 400, palette.textGrey), styles.time]}>{message.time}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sent: { alignItems: 'flex-end' },
+  received: { alignItems: 'flex-start' },
+  bubble: { padding: 8, borderRadius: 12 },
+  sentBubble: { backgroundColor: palette.primaryBlue },
+  receivedBubble: {
+    backgroundColor: palette.white,
+    boxShadow: [{ offsetX: 4, offsetY: 8, blurRadius: 8, color: palette.lineGrey }],
+  },
+  time: { marginTop: 4 },
+});

@@ -1,0 +1,80 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+
+type ChatInputBarProps = {
+  onCamera: () => void;
+};
+
+/** The message pill (camera, text, microphone, link) and the send button; nothing is sent. */
+export function ChatInputBar({ onCamera }: ChatInputBarProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.pill}>
+        <Pressable
+          onPress={onCamera}
+          accessibilityRole="button"
+          accessibilityLabel="Camera"
+          android_ripple={{ color: palette.lineGrey, borderless: true, radius: 22 }}
+          style={styles.icon}
+        >
+          <MaterialIcons name="photo-camera" size={24} color={palette.textGrey} />
+        </Pressable>
+        <View style={styles.divider} />
+        <TextInput
+          style={[styles.input, textStyle(14)]}
+          placeholder="Type message.."
+          placeholderTextColor={palette.textGrey}
+          accessibilityLabel="Type message.."
+          returnKeyType="done"
+        />
+        <View style={styles.grow} />
+        <View style={styles.icon} accessibilityLabel="Microphone">
+          <MaterialIcons name="mic-none" size={24} color={palette.textGrey} />
+        </View>
+        <View style={styles.icon} accessibilityLabel="Attach link">
+          <MaterialIcons name="link" size={24} color={palette.textGrey} />
+        </View>
+      </View>
+      <Pressable
+        onPress={() => {}}
+        accessibilityRole="button"
+        accessibilityLabel="Send"
+        style={styles.send}
+      >
+        <MaterialIcons name="send" size={22} color={palette.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  pill: {
+    width: 340,
+    flexShrink: 1,
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.textGrey,
+    borderRadius: 26,
+    paddingHorizontal: 6,
+  },
+  icon: { padding: 8 },
+  divider: { width: 1, height: 30, backgroundColor: palette.textGrey, marginHorizontal: 4 },
+  input: { width: 100, paddingHorizontal: 8, paddingVertical: 8, outlineWidth: 0 },
+  grow: { flex: 1 },
+  send: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: palette.primaryBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,60 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { kW } from '../../theme/spacers';
+import { LAST_MESSAGE, type Conversation } from './conversations';
+import { RingedAvatar } from './RingedAvatar';
+
+type ConversationRowProps = {
+  conversation: Conversation;
+  onTap: () => void;
+  testID?: string;
+};
+
+/** One conversation of the message list: avatar, name and last message, time and unread badge. */
+export function ConversationRow({ conversation, onTap, testID }: ConversationRowProps) {
+  const { photoUrl, name, time, badge } = conversation;
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityHint="Opens the chat"
+      android_ripple={{ color: palette.lineGrey }}
+      style={styles.row}
+      testID={testID}
+    >
+      <RingedAvatar photoUrl={photoUrl} radius={30} ringRadius={33} />
+      {kW(12)}
+      <View style={styles.body}>
+        <Text style={textStyle(18, 700)}>{name}</Text>
+        <Text style={textStyle(16, 400, palette.textGrey)}>{LAST_MESSAGE}</Text>
+      </View>
+      {kW(8)}
+      <View style={styles.end}>
+        <Text style={textStyle(16, 500)}>{time}</Text>
+        {badge !== null ? (
+          <View style={styles.badge} accessibilityLabel={`${badge} unread`}>
+            <Text style={[textStyle(16, 400, palette.white), styles.badgeText]}>{badge}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  body: { flex: 1 },
+  end: { alignItems: 'center' },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: palette.primaryBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { lineHeight: 24, includeFontPadding: false },
+});

@@ -1,0 +1,65 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { poolPhotoUrl } from '../../photos';
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { kW } from '../../theme/spacers';
+import { placeSummary } from './conversations';
+
+/** The place the chat is about: photo, name, address, price and rating. */
+export function PlaceSummaryCard() {
+  const theme = useTheme();
+  return (
+    <View style={styles.row}>
+      <View style={[styles.photo, { backgroundColor: theme.colors.onSecondaryContainer }]}>
+        <Image
+          source={{ uri: poolPhotoUrl }}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+        />
+      </View>
+      {kW(12)}
+      <View style={styles.details}>
+        <Text style={textStyle(18, 500)}>{placeSummary.title}</Text>
+        <View style={styles.line}>
+          <MaterialIcons name="location-on" size={15} color={palette.textGrey} />
+          <Text style={[textStyle(13, 400, palette.textGrey), styles.shrink]}>{placeSummary.address}</Text>
+        </View>
+        <View style={styles.line}>
+          <Text>
+            <Text style={textStyle(20, 700, palette.primaryBlue)}>{placeSummary.price}</Text>
+            <Text style={textStyle(16, 400, palette.textGrey)}>{placeSummary.per}</Text>
+          </Text>
+          <View style={styles.grow} />
+          <MaterialIcons name="star" size={18} color={palette.starYellow} />
+          <Text style={textStyle(16, 400, palette.starYellow)}>{placeSummary.rating}</Text>
+          {kW(2)}
+          <Text style={textStyle(16, 600)}>{placeSummary.reviews}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  photo: {
+    width: 120,
+    height: 100,
+    borderTopLeftRadius: 18,
+    borderBottomLeftRadius: 18,
+    borderBottomRightRadius: 18,
+    borderTopRightRadius: 0,
+    overflow: 'hidden',
+  },
+  details: { flex: 1, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  grow: { flex: 1 },
+});
