@@ -1,0 +1,45 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { FilledBox } from '../../widgets/FilledBox';
+
+export type NotificationData = { message: string; age: string };
+
+/** One notification: a bell avatar, the message and how long ago it came. Not tappable. */
+export function NotificationTile({ notification }: { notification: NotificationData }) {
+  return (
+    <FilledBox
+      color={palette.white}
+      borderRadius={12}
+      style={styles.margin}
+      child={
+        <View style={styles.row}>
+          <View style={styles.avatar}>
+            <MaterialIcons name="notifications-none" size={25} color={palette.white} />
+          </View>
+          <View style={styles.column}>
+            <Text style={textStyle(15, 400, palette.primaryBlue)}>{notification.message}</Text>
+            <Text style={textStyle(14, 700, palette.textGrey)}>{notification.age}</Text>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  margin: { marginVertical: 5 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', padding: 12 },
+  avatar: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: palette.primaryBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
+});
