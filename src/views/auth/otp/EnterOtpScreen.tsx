@@ -1,8 +1,64 @@
+import { Image } from 'expo-image';
 import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Go } from '../../../route_structure/Go';
 import type { ScreenProps } from '../../../route_structure/types';
-import { PlaceholderScreen } from '../../../widgets/PlaceholderScreen';
+import { textStyle } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+import { kH } from '../../../theme/spacers';
+import { CustomButton } from '../../../widgets/CustomButton';
+import { OtpCodeField } from './OtpCodeField';
 
-export function EnterOtpScreen(_props: ScreenProps<'otp-screen'>) {
-  return <PlaceholderScreen title="EnterOtpScreen" />;
+// expo-image draws SVG files itself on Android, iOS and the web.
+const enterOtpIllustration: number = require('../../../../assets/images/svg/enter-otp.svg');
+
+export function EnterOtpScreen({ navigation }: ScreenProps<'otp-screen'>) {
+  return (
+    <SafeAreaView style={styles.root}>
+      <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.scroll}>
+        <Image
+          source={enterOtpIllustration}
+          contentFit="cover"
+          contentPosition="center"
+          style={styles.illustration}
+          accessible={false}
+        />
+        <View style={styles.content}>
+          <Text accessibilityRole="header" style={textStyle(24, 700)}>
+            Enter your OTP code
+          </Text>
+          {kH(10)}
+          <Text style={textStyle(15, 400)}>
+            {'We just send you a verification code via phone\n+92 300 0000000'}
+          </Text>
+          {kH(40)}
+          <OtpCodeField />
+          {kH(30)}
+          <CustomButton
+            child={<Text style={textStyle(18, 500, palette.white)}>Verify</Text>}
+            onTap={() => Go.namedReplace(navigation, 'nav-bar', { currentIndex: '0' })}
+            height={60}
+            width={Infinity}
+            color={palette.primaryBlue}
+            borderRadius={30}
+          />
+          {kH(30)}
+          <Text style={[styles.centredLine, textStyle(15, 400)]}>
+            Didn’t receive the code?{' '}
+            <Text style={textStyle(16, 700, palette.primaryBlue)}>Resend</Text>
+          </Text>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.screenGrey },
+  scroll: { flexGrow: 1, minHeight: '101%' },
+  illustration: { height: 350, width: '100%', overflow: 'hidden' },
+  content: { padding: 40, alignItems: 'flex-start' },
+  centredLine: { alignSelf: 'center', textAlign: 'center' },
+});

@@ -1,0 +1,103 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { palette } from '../../../theme/palette';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { OtpCodeField, codeDigits } from './OtpCodeField';
+
+function looks(): string[] {
+  return screen
+    .getAllByTestId(/^code-cell-/)
+    .map((cell) => String(cell.props.testID).replace('code-cell-', ''));
+}
+
+function input() {
+  return screen.getByLabelText('Verification code');
+}
+
+describe('OtpCodeField', () => {
+  it('starts with four empty boxes and no focus', () => {
+    renderWithProviders(<OtpCodeField />);
+    expect(looks()).toEqual(['empty', 'empty', 'empty', 'empty']);
+    expect(screen.queryByTestId('code-cursor')).toBeNull();
+  });
+
+  it('asks for a numeric keyboard, accepts at most four characters and offers no autofill', () => {
+    renderWithProviders(<OtpCodeField />);
+    expect(input()).toHaveProp('keyboardType', 'number-pad');
+    expect(input()).toHaveProp('maxLength', 4);
+    expect(input()).toHaveProp('autoComplete', 'off');
+    expect(input()).toHaveProp('autoCorrect', false);
+  });
+
+  it('puts the cursor in the first free box while focused, and moves it as digits come and go', () => {
+    renderWithProviders(<OtpCodeField />);
+    fireEvent(input(), 'focus');
+    expect(looks()).toEqual(['cursor', 'empty', 'empty', 'empty']);
+
+    fireEvent.changeText(input(), '12');
+    expect(looks()).toEqual(['filled', 'filled', 'cursor', 'empty']);
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    expect(screen.getByText('2')).toBeOnTheScreen();
+
+    fireEvent.changeText(input(), '1');
+    expect(looks()).toEqual(['filled', 'cursor', 'empty', 'empty']);
+
+    fireEvent(input(), 'blur');
+    expect(looks()).toEqual(['filled', 'empty', 'empty', 'empty']);
+  });
+
+  it('draws the three looks in their colours', () => {
+    renderWithProviders(<OtpCodeField />);
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), '7');
+    const [filled, cursor, empty] = screen.getAllByTestId(/^code-cell-/).map((c) => StyleSheet.flatten(c.props.style));
+    expect(filled).toMatchObject({ backgroundColor: `${palette.primaryBlue}B3`, borderColor: palette.lineGrey, borderRadius: 20, height: 80 });
+    expect(cursor).toMatchObject({ backgroundColor: palette.transparent, borderColor: palette.primaryBlue });
+    expect(empty).toMatchObject({ backgroundColor: palette.transparent, borderColor: palette.lineGrey });
+    expect(StyleSheet.flatten(screen.getByText('7').props.style)).toMatchObject({ color: palette.white, fontSize: 24 });
+    expect(StyleSheet.flatten(screen.getByTestId('code-cursor').props.style)).toMatchObject({
+      color: palette.primaryBlue,
+      animationDuration: 450,
+      animationIterationCount: 'infinite',
+      animationDirection: 'alternate',
+    });
+  });
+
+  it('closes the keyboard once the fourth digit is in', () => {
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    renderWithProviders(<OtpCodeField />);
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), '123');
+    expect(blur).not.toHaveBeenCalled();
+    fireEvent.changeText(input(), '1234');
+    expect(blur).toHaveBeenCalled();
+    expect(looks()).toEqual(['filled', 'filled', 'filled', 'filled']);
+    blur.mockRestore();
+  });
+
+  it.each([
+    ['12345', '1234'],
+    ['4a2-b', '42'],
+    [' 9 8 ', '98'],
+    ['', ''],
+  ])('keeps %j as %j', (typed, kept) => {
+    expect(codeDigits(typed)).toBe(kept);
+  });
+
+  it('never shows a fifth digit or a letter', () => {
+    renderWithProviders(<OtpCodeField />);
+    fireEvent.changeText(input(), '12x345');
+    expect(input()).toHaveProp('value', '1234');
+    expect(screen.queryByText('x')).toBeNull();
+    expect(screen.queryByText('5')).toBeNull();
+  });
+
+  it('makes each box 18 % of the layout width', () => {
+    renderWithProviders(<OtpCodeField />);
+    // The default frame outside the app is 450 wide.
+    const widths = screen.getAllByTestId(/^code-cell-/).map((c) => StyleSheet.flatten(c.props.style).width);
+    expect(widths).toEqual([81, 81, 81, 81]);
+  });
+});
