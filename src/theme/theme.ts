@@ -1,65 +1,51 @@
-import {
-  Hct,
-  SchemeTonalSpot,
-  MaterialDynamicColors,
-  argbFromHex,
-  hexFromArgb,
-  type DynamicColor,
-} from '@material/material-color-utilities';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { poppinsFamilies } from './fonts';
-import { palette } from './palette';
+import { lightScheme as c } from './scheme.generated';
 
 type SchemeColors = MD3Theme['colors'];
 
-/** Material 3 tonal-spot scheme from a seed colour, in Paper's colour names. */
-export function schemeFromSeed(seedHex: string): SchemeColors {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seedHex)), false, 0);
-  const c = (color: DynamicColor) => hexFromArgb(color.getArgb(scheme));
-  const m = MaterialDynamicColors;
-  const surface = c(m.surface);
-  return {
-    ...MD3LightTheme.colors,
-    primary: c(m.primary),
-    onPrimary: c(m.onPrimary),
-    primaryContainer: c(m.primaryContainer),
-    onPrimaryContainer: c(m.onPrimaryContainer),
-    secondary: c(m.secondary),
-    onSecondary: c(m.onSecondary),
-    secondaryContainer: c(m.secondaryContainer),
-    onSecondaryContainer: c(m.onSecondaryContainer),
-    tertiary: c(m.tertiary),
-    onTertiary: c(m.onTertiary),
-    tertiaryContainer: c(m.tertiaryContainer),
-    onTertiaryContainer: c(m.onTertiaryContainer),
-    error: c(m.error),
-    onError: c(m.onError),
-    errorContainer: c(m.errorContainer),
-    onErrorContainer: c(m.onErrorContainer),
-    background: c(m.background),
-    onBackground: c(m.onBackground),
-    surface,
-    onSurface: c(m.onSurface),
-    surfaceVariant: c(m.surfaceVariant),
-    onSurfaceVariant: c(m.onSurfaceVariant),
-    outline: c(m.outline),
-    outlineVariant: c(m.outlineVariant),
-    inverseSurface: c(m.inverseSurface),
-    inverseOnSurface: c(m.inverseOnSurface),
-    inversePrimary: c(m.inversePrimary),
-    shadow: c(m.shadow),
-    scrim: c(m.scrim),
-    elevation: {
-      level0: 'transparent',
-      level1: c(m.surfaceContainerLow),
-      level2: c(m.surfaceContainer),
-      level3: c(m.surfaceContainerHigh),
-      level4: c(m.surfaceContainerHigh),
-      level5: c(m.surfaceContainerHighest),
-    },
-  };
-}
+/** The Material 3 scheme generated from the brand seed, in Paper's colour names. */
+const colors: SchemeColors = {
+  ...MD3LightTheme.colors,
+  primary: c.primary,
+  onPrimary: c.onPrimary,
+  primaryContainer: c.primaryContainer,
+  onPrimaryContainer: c.onPrimaryContainer,
+  secondary: c.secondary,
+  onSecondary: c.onSecondary,
+  secondaryContainer: c.secondaryContainer,
+  onSecondaryContainer: c.onSecondaryContainer,
+  tertiary: c.tertiary,
+  onTertiary: c.onTertiary,
+  tertiaryContainer: c.tertiaryContainer,
+  onTertiaryContainer: c.onTertiaryContainer,
+  error: c.error,
+  onError: c.onError,
+  errorContainer: c.errorContainer,
+  onErrorContainer: c.onErrorContainer,
+  background: c.background,
+  onBackground: c.onBackground,
+  surface: c.surface,
+  onSurface: c.onSurface,
+  surfaceVariant: c.surfaceVariant,
+  onSurfaceVariant: c.onSurfaceVariant,
+  outline: c.outline,
+  outlineVariant: c.outlineVariant,
+  inverseSurface: c.inverseSurface,
+  inverseOnSurface: c.inverseOnSurface,
+  inversePrimary: c.inversePrimary,
+  shadow: c.shadow,
+  scrim: c.scrim,
+  elevation: {
+    level0: 'transparent',
+    level1: c.surfaceContainerLow,
+    level2: c.surfaceContainer,
+    level3: c.surfaceContainerHigh,
+    level4: c.surfaceContainerHigh,
+    level5: c.surfaceContainerHighest,
+  },
+};
 
 type FontVariants = MD3Theme['fonts'];
 
@@ -80,7 +66,7 @@ const fonts = poppinsFonts(MD3LightTheme.fonts);
 export const appTheme: MD3Theme = {
   ...MD3LightTheme,
   dark: false,
-  colors: schemeFromSeed(palette.primaryBlue),
+  colors,
   fonts,
   animation: { scale: 1 },
 };

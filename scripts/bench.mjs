@@ -1,0 +1,260 @@
+// Measures the exported web build in headless Chromium and prints a table of medians.
+// Figures only: it never fails on a number. Usage: npm run bench [-- --runs 7]
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { startServer } from './serve.mjs';
+
+const args = process.argv.slice(2);
+const RUNS = Number(args[args.indexOf('--runs') + 1] || 5) || 5;
+const CYCLES = 50;
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // next
+    }
+  }
+  throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
+}
+
+function exportBuild() {
+  if (process.env.E2E_DIST && existsSync(join(process.env.E2E_DIST, 'index.html'))) return process.env.E2E_DIST;
+  const out = mkdtempSync(join(tmpdir(), 'roomora-bench-'));
+  console.error(`Exporting the web build to ${out} ...`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  return out;
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+
+function chunkTable(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const initial = new Set([...html.matchAll(/<script src="\/([^"]+)"/g)].map((m) => m[1]));
+  const dir = join(dist, '_expo/static/js/web');
+  const rows = readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => {
+      const body = readFileSync(join(dir, f));
+      const rel = `_expo/static/js/web/${f}`;
+      return { chunk: f.replace(/-[0-9a-f]{32}\.js$/, ''), initial: initial.has(rel), raw: body.length, gzip: gzipSync(body).length };
+    })
+    .sort((a, b) => Number(b.initial) - Number(a.initial) || b.gzip - a.gzip);
+  return rows;
+}
+
+const launchArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
+
+async function newPage(browser, base, viewport = { width: 390, height: 844 }) {
+  const context = await browser.newContext({ viewport });
+  // Photos and tiles would need the internet: answer them empty so timing is local.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  const page = await context.newPage();
+  return { page, context, base };
+}
+
+/** First contentful paint of a page, in ms from navigation start. */
+async function paintTime(browser, url) {
+  const { page, context } = await newPage(browser, url);
+  await page.goto(url, { waitUntil: 'load' });
+  const fcp = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const find = () => performance.getEntriesByName('first-contentful-paint')[0];
+        const hit = find();
+        if (hit) return done(hit.startTime);
+        new PerformanceObserver(() => find() && done(find().startTime)).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await context.close();
+  return fcp;
+}
+
+/** Time from navigation start until the app itself draws the splash (script loaded and running). */
+async function interactiveTime(browser, url) {
+  const { page, context } = await newPage(browser, url);
+  await page.goto(url);
+  await page.waitForFunction(() => !document.getElementById('boot-splash') && document.body.innerText.includes('Lodvia'));
+  const t = await page.evaluate(() => performance.now());
+  await context.close();
+  return t;
+}
+
+/**
+ * Taps the control matched by `tap` inside the page and resolves when `until` text is
+ * on screen and a frame has been painted with it.
+ */
+async function tapToPaint(page, tap, until) {
+  return page.evaluate(
+    ({ tap, until }) =>
+      new Promise((done, fail) => {
+        const byName = (el) => (el.getAttribute('aria-label') || el.textContent || '').trim();
+        const candidates = [...document.querySelectorAll('[role="button"],[role="tab"],button,a,[tabindex]')];
+        const target = candidates.find((el) => byName(el) === tap) ?? candidates.find((el) => byName(el).includes(tap));
+        if (!target) return fail(new Error(`nothing to tap named ${tap}`));
+        const visible = () =>
+          [...document.querySelectorAll('div,span')].some(
+            (el) => el.childElementCount === 0 && el.textContent.includes(until) && el.getClientRects().length > 0 && el.checkVisibility?.() !== false,
+          );
+        const t0 = performance.now();
+        target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+        target.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
+        target.click();
+        const tick = () => {
+          if (visible()) requestAnimationFrame(() => done(performance.now() - t0));
+          else if (performance.now() - t0 > 10000) fail(new Error(`${until} never showed`));
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { tap, until },
+  );
+}
+
+async function waitText(page, text) {
+  await page.getByText(text, { exact: false }).first().waitFor({ timeout: 20000 });
+}
+
+// Each journey: where it starts, what to tap and what shows next.
+const journeys = [
+  { name: 'login → Home', start: '/login', ready: 'Login to your account', tap: 'Login', until: "Let's find best hotel" },
+  { name: 'card → detail', start: '/nav-bar/0', ready: 'Recommended Hotel', tap: 'Diamond Heart Hotel', until: 'Per Night' },
+  {
+    name: '"Book Now" → checkout',
+    start: '/nav-bar/0',
+    ready: 'Recommended Hotel',
+    before: [['Diamond Heart Hotel', 'Per Night']],
+    tap: 'Book Now',
+    until: 'Select Payment',
+  },
+  { name: 'tab Home → Profile', start: '/nav-bar/0', ready: 'Recommended Hotel', tap: 'Profile', until: 'Davin Orrel' },
+  { name: 'tab Home → Message', start: '/nav-bar/0', ready: 'Recommended Hotel', tap: 'Message', until: 'Devin Orrel' },
+  { name: 'open the filter sheet', start: '/nav-bar/1', ready: 'Recent Searches', tap: 'Filters', until: 'Sort by' },
+];
+
+async function heap(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function cycleHeap(browser, base, { start, ready, open, opened, closeBy }) {
+  const { page, context } = await newPage(browser, base);
+  await page.goto(base + start);
+  await waitText(page, ready);
+  const cdp = await context.newCDPSession(page);
+  const once = async () => {
+    await tapToPaint(page, open, opened);
+    if (closeBy === 'back') await page.goBack();
+    else await tapToPaint(page, closeBy, ready);
+    await waitText(page, ready);
+    await page.getByText(opened).first().waitFor({ state: 'hidden' }).catch(() => {});
+  };
+  await once();
+  const after1 = await heap(page, cdp);
+  for (let i = 1; i < CYCLES; i++) await once();
+  const after50 = await heap(page, cdp);
+  await context.close();
+  return { after1, after50 };
+}
+
+async function main() {
+  const dist = exportBuild();
+  writeFileSync(
+    join(dist, 'bench-floor.html'),
+    '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"><style>body{margin:0;height:100vh;display:flex;align-items:center;justify-content:center;background:#f4f4f4;font:700 34px Arial,sans-serif;color:#3a5bf6;text-decoration:underline}</style></head><body>Lodvia</body></html>',
+  );
+  const { server, url: base } = await startServer({ root: dist });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: launchArgs });
+  try {
+    console.log(`\nRoomora web benchmark — ${RUNS} runs each, medians; Chromium headless on this machine\n`);
+
+    const chunks = chunkTable(dist);
+    console.log('JavaScript chunks');
+    console.log('| chunk | first load | raw | gzip |\n|---|---|---|---|');
+    for (const c of chunks) console.log(`| ${c.chunk} | ${c.initial ? 'yes' : 'on demand'} | ${kb(c.raw)} | ${kb(c.gzip)} |`);
+    const first = chunks.filter((c) => c.initial);
+    const firstGzip = first.reduce((a, c) => a + c.gzip, 0);
+    console.log(`| **first load total** | | ${kb(first.reduce((a, c) => a + c.raw, 0))} | ${kb(firstGzip)} (goal ≤ 500 KB) |\n`);
+
+    const appPaint = [];
+    const floorPaint = [];
+    const ready = [];
+    for (let i = 0; i < RUNS; i++) {
+      floorPaint.push(await paintTime(browser, `${base}/bench-floor.html`));
+      appPaint.push(await paintTime(browser, `${base}/`));
+      ready.push(await interactiveTime(browser, `${base}/`));
+    }
+    console.log('Start-up');
+    console.log('| figure | measured | floor | ratio |\n|---|---|---|---|');
+    console.log(
+      `| "Lodvia" painted (first contentful paint) | ${ms(median(appPaint))} | ${ms(median(floorPaint))} (static page, same server) | ${(median(appPaint) / median(floorPaint)).toFixed(2)}x (goal ≤ 1.5x) |`,
+    );
+    console.log(`| app answers a tap (script running, splash mounted) | ${ms(median(ready))} | ${ms(median(floorPaint))} | ${(median(ready) / median(floorPaint)).toFixed(2)}x |\n`);
+
+    console.log('Tap to next screen painted (goal ≤ 100 ms each)');
+    console.log('| journey | median | floor (a repaint with no change) |\n|---|---|---|');
+    for (const j of journeys) {
+      const times = [];
+      const floors = [];
+      try {
+        for (let i = 0; i < RUNS; i++) {
+          const { page, context } = await newPage(browser, base);
+          await page.goto(base + j.start);
+          await waitText(page, j.ready);
+          // Let idle preloading finish so the figure is the screen change, not the download.
+          await page.waitForLoadState('networkidle');
+          await page.waitForTimeout(1700);
+          await page.waitForLoadState('networkidle');
+          for (const [tap, until] of j.before ?? []) await tapToPaint(page, tap, until);
+          floors.push(await page.evaluate(() => new Promise((d) => { const t = performance.now(); requestAnimationFrame(() => requestAnimationFrame(() => d(performance.now() - t))); })));
+          times.push(await tapToPaint(page, j.tap, j.until));
+          await context.close();
+        }
+        console.log(`| ${j.name} | ${ms(median(times))} | ${ms(median(floors))} |`);
+      } catch (error) {
+        console.log(`| ${j.name} | not measured: ${error.message.split('\n')[0]} | |`);
+      }
+    }
+
+    console.log('\nJS heap after open-and-close cycles (goal: within 5 %)');
+    console.log('| cycle | after 1 | after 50 | change |\n|---|---|---|---|');
+    for (const c of [
+      { name: 'detail screen', start: '/nav-bar/0', ready: 'Recommended Hotel', open: 'Diamond Heart Hotel', opened: 'Per Night', closeBy: 'back' },
+      { name: 'filter sheet', start: '/nav-bar/1', ready: 'Recent Searches', open: 'Filters', opened: 'Sort by', closeBy: 'back' },
+    ]) {
+      try {
+        const { after1, after50 } = await cycleHeap(browser, base, c);
+        console.log(`| ${c.name} | ${kb(after1)} | ${kb(after50)} | ${(((after50 - after1) / after1) * 100).toFixed(1)} % |`);
+      } catch (error) {
+        console.log(`| ${c.name} | not measured: ${error.message.split('\n')[0]} | | |`);
+      }
+    }
+    console.log('');
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
