@@ -1,0 +1,49 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { kW } from '../../theme/spacers';
+import type { Coupon } from './checkoutData';
+
+type CouponCardProps = { coupon: Coupon; selected: boolean; onTap: () => void };
+
+/** One coupon; the chosen one has a blue outline and a check mark. */
+export function CouponCard({ coupon, selected, onTap }: CouponCardProps) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="radio"
+      accessibilityLabel={`${coupon.title}, ${coupon.expiry}`}
+      accessibilityState={{ checked: selected }}
+      style={[styles.card, { borderColor: selected ? palette.primaryBlue : palette.white }]}
+    >
+      <MaterialIcons name="people" size={25} color={palette.primaryBlue} />
+      {kW(15)}
+      <View style={styles.texts}>
+        <Text style={styles.title}>{coupon.title}</Text>
+        <Text style={styles.expiry}>{coupon.expiry}</Text>
+      </View>
+      <View style={styles.mark}>
+        {selected ? <MaterialIcons name="check" size={25} color={palette.primaryBlue} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    backgroundColor: palette.white,
+  },
+  texts: { flex: 1 },
+  title: textStyle(18, 700, palette.textDark),
+  expiry: textStyle(15, 400, palette.textGrey),
+  mark: { width: 25, alignItems: 'flex-end' },
+});

@@ -1,0 +1,27 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../../theme/palette';
+import { CheckoutSheetFrame } from './CheckoutSheetFrame';
+import type { DatesCalendarProps } from './DatesCalendar';
+import { LazyDatesCalendar } from './LazyDatesCalendar';
+
+/** The stay dates sheet: a calendar card that scrolls with the title; no confirm button. */
+export function DatesSheet(props: DatesCalendarProps) {
+  return (
+    <CheckoutSheetFrame title="Dates" scroll="all">
+      <View style={styles.card}>
+        <LazyDatesCalendar {...props} />
+      </View>
+    </CheckoutSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 20,
+    backgroundColor: palette.white,
+    boxShadow: [{ offsetX: 5, offsetY: 10, blurRadius: 8, color: palette.lineGrey }],
+    marginBottom: 10,
+  },
+});

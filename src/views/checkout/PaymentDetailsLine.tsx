@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import type { PaymentDetailLine } from './checkoutData';
+
+/** A label at the start and its amount at the end; the total in dark bold. */
+export function PaymentDetailsLine({ line }: { line: PaymentDetailLine }) {
+  const style = line.total ? styles.total : styles.plain;
+  return (
+    <View style={styles.line}>
+      <Text style={style}>{line.label}</Text>
+      <Text style={style}>{line.amount}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  plain: textStyle(16, 400, palette.textGrey),
+  total: textStyle(16, 700, palette.textDark),
+});

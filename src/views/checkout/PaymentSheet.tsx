@@ -1,0 +1,58 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { kH, kW } from '../../theme/spacers';
+import { CheckoutSheetFrame } from './CheckoutSheetFrame';
+import { PaymentCard } from './PaymentCard';
+import { SheetActionButton } from './SheetActionButton';
+import { paymentOptions } from './checkoutData';
+
+type PaymentSheetProps = {
+  selectedPayment: number;
+  onSelect: (index: number) => void;
+};
+
+// No payment is made from the sample booking.
+const confirmAndPay = () => {};
+
+/** The payment methods; the checkout screen holds the choice, this sheet only shows it. */
+export function PaymentSheet({ selectedPayment, onSelect }: PaymentSheetProps) {
+  return (
+    <CheckoutSheetFrame title="Payment Methods" scroll="body">
+      <View role="radiogroup" aria-label="Payment Methods">
+        {paymentOptions.map((name, index) => (
+          <View key={name} style={index > 0 && styles.gap}>
+            <PaymentCard name={name} selected={index === selectedPayment} onTap={() => onSelect(index)} />
+          </View>
+        ))}
+      </View>
+      {kH(20)}
+      <View style={styles.addCard}>
+        <View style={styles.plusCircle}>
+          <MaterialIcons name="add" size={20} color={palette.white} />
+        </View>
+        {kW(12)}
+        <Text style={styles.addText}>Add Debit Card</Text>
+      </View>
+      {kH(20)}
+      <SheetActionButton text="Confirm and Pay" onTap={confirmAndPay} />
+    </CheckoutSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginTop: 15 },
+  addCard: { flexDirection: 'row', alignItems: 'center' },
+  plusCircle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.primaryBlue,
+  },
+  addText: textStyle(18, 700, palette.textDark),
+});

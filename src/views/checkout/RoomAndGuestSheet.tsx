@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { kH } from '../../theme/spacers';
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { CustomIncrementButton } from '../../widgets/CustomIncrementButton';
+import { CheckoutSheetFrame } from './CheckoutSheetFrame';
+import { SheetActionButton } from './SheetActionButton';
+import { roomAndGuestRows } from './checkoutData';
+
+// "Save" stores nothing: the counts are only a preview of a booking form.
+const save = () => {};
+
+/** Rooms, adults and children counters; each opening starts them at 0 again. */
+export function RoomAndGuestSheet() {
+  return (
+    <CheckoutSheetFrame title="Room and Guests" scroll="body">
+      {roomAndGuestRows.map((row, index) => (
+        <View key={row.label} role="group" aria-label={row.label} style={[styles.row, index > 0 && styles.gap]}>
+          <View style={styles.labels}>
+            <Text style={styles.label}>{row.label}</Text>
+            <Text style={styles.note}>{row.note}</Text>
+          </View>
+          <CustomIncrementButton label={row.label} />
+        </View>
+      ))}
+      {kH(25)}
+      <SheetActionButton text="Save" onTap={save} />
+    </CheckoutSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  gap: { marginTop: 15 },
+  labels: { flexShrink: 1, paddingRight: 12 },
+  label: textStyle(18, 700, palette.textDark),
+  note: textStyle(15, 400, palette.textGrey),
+});

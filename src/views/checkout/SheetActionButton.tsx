@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { CustomButton } from '../../widgets/CustomButton';
+
+type SheetActionButtonProps = { text: string; onTap: () => void };
+
+/** The wide main button at the foot of a checkout sheet or screen. */
+export function SheetActionButton({ text, onTap }: SheetActionButtonProps) {
+  return (
+    <CustomButton
+      child={<Text style={styles.text}>{text}</Text>}
+      onTap={onTap}
+      height={50}
+      width={Infinity}
+      color={palette.primaryBlue}
+      borderRadius={12}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  text: textStyle(18, 700, palette.white),
+});

@@ -1,0 +1,55 @@
+import { format } from 'date-fns';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { DateData, DayState } from 'react-native-calendars/src/types';
+
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+
+// What the calendar hands each day cell that is read here.
+type StayCalendarDayProps = {
+  date?: DateData;
+  state?: DayState;
+  marking?: { selected?: boolean };
+  onPress?: (date?: DateData) => void;
+  children?: React.ReactNode;
+};
+
+/** A day: a filled blue circle when chosen, a blue ring for today, faded outside the bounds. */
+export function StayCalendarDay({ date, state, marking, onPress, children }: StayCalendarDayProps) {
+  if (!date) return null;
+  const selected = marking?.selected === true;
+  const disabled = state === 'disabled';
+  const today = state === 'today';
+  const label = format(new Date(date.year, date.month - 1, date.day), 'EEEE d MMMM yyyy');
+
+  return (
+    <Pressable
+      onPress={disabled ? undefined : () => onPress?.(date)}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={today ? `${label}, today` : label}
+      accessibilityState={{ selected, disabled }}
+      style={[styles.cell, today && styles.today, selected && styles.selected]}
+    >
+      <Text style={[styles.text, selected && styles.selectedText, disabled && styles.disabledText]}>
+        {children}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  today: { borderWidth: 1, borderColor: palette.primaryBlue },
+  selected: { backgroundColor: palette.primaryBlue },
+  text: { ...textStyle(18, 400, palette.textDark), lineHeight: 24 },
+  selectedText: textStyle(18, 700, palette.white),
+  disabledText: { opacity: 0.38 },
+});

@@ -1,0 +1,58 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyle } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { CustomButton } from './CustomButton';
+
+type CustomIncrementButtonProps = {
+  /** What is counted ("Adults"), so screen readers can tell the rows' buttons apart. */
+  label?: string;
+};
+
+/** A minus button, a count starting at 0 and a plus button; the count lives only as long as the control. */
+export function CustomIncrementButton({ label }: CustomIncrementButtonProps) {
+  const [counter, setCounter] = useState(0);
+
+  const incrementcounter = () => setCounter((c) => c + 1);
+  // A negative number of rooms or guests means nothing, so the count stops at 0.
+  const decrementcounter = () => setCounter((c) => Math.max(0, c - 1));
+
+  const suffix = label ? ` ${label}` : '';
+  return (
+    <View style={styles.row}>
+      <CustomButton
+        child={<MaterialIcons name="remove" size={25} color={palette.textDark} />}
+        onTap={decrementcounter}
+        height={30}
+        width={30}
+        color={palette.screenGrey}
+        borderRadius={10}
+        border={{ width: 1, color: palette.textGrey }}
+        accessibilityLabel={`Decrease${suffix}`}
+      />
+      <Text
+        style={styles.count}
+        accessibilityLabel={label ? `${label}: ${counter}` : undefined}
+        accessibilityLiveRegion="polite"
+      >
+        {counter}
+      </Text>
+      <CustomButton
+        child={<MaterialIcons name="add" size={25} color={palette.white} />}
+        onTap={incrementcounter}
+        height={30}
+        width={30}
+        color={palette.primaryBlue}
+        borderRadius={10}
+        accessibilityLabel={`Increase${suffix}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  count: { ...textStyle(17, 400, palette.textDark), marginHorizontal: 20, textAlign: 'center' },
+});
