@@ -1,7 +1,131 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { Go } from '../../route_structure/Go';
+import type { AppNavigation } from '../../route_structure/types';
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { CustomTextButton } from '../../widgets/CustomTextButton';
+import { useFrame } from '../../widgets/ResponsiveFrame';
+import { CreatePage } from './CreatePage';
+import { NextButton } from './NextButton';
+import { PageDot } from './PageDot';
+import { LAST_PAGE, onboardingPages } from './onboardingPages';
 
+/** The three-page welcome pager with its dots, "Skip" and the next button. */
 export function OnboardingScreen() {
-  return <PlaceholderScreen title="Welcome Roomora" />;
+  const navigation = useNavigation<AppNavigation>();
+  const frame = useFrame();
+  const pageController = useRef<ScrollView>(null);
+  const [pageWidth, setPageWidth] = useState(frame.width);
+  const [currentPage, setCurrentPage] = useState(0);
+  const shownPage = useRef(0);
+
+  const onPageChanged = useCallback((page: number) => {
+    shownPage.current = page;
+    setCurrentPage(page);
+  }, []);
+
+  const jumpTo = (page: number) => {
+    pageController.current?.scrollTo({ x: page * pageWidth, animated: false });
+    onPageChanged(page);
+  };
+
+  // A new width (window resize, or the page shown again after being hidden) keeps the page.
+  useEffect(() => {
+    pageController.current?.scrollTo({ x: shownPage.current * pageWidth, animated: false });
+  }, [pageWidth]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    // A hidden page measures 0 wide: not a size to page by.
+    if (width > 0 && width !== pageWidth) setPageWidth(width);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x } = event.nativeEvent.contentOffset;
+    if (pageWidth <= 0) return;
+    const nearest = Math.min(LAST_PAGE, Math.max(0, Math.round(x / pageWidth)));
+    if (nearest !== shownPage.current) onPageChanged(nearest);
+  };
+
+  const next = () => {
+    if (currentPage < LAST_PAGE) jumpTo(currentPage + 1);
+    else Go.namedReplace(navigation, 'login');
+  };
+
+  return (
+    <SafeAreaView style={styles.root}>
+      <View style={styles.stack}>
+        <ScrollView
+          ref={pageController}
+          horizontal
+          pagingEnabled
+          bounces
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onLayout={onLayout}
+          style={StyleSheet.absoluteFill}
+          testID="onboarding-pager"
+        >
+          {onboardingPages.map((page, index) => (
+            <View key={page.imagePath} style={{ width: pageWidth }}>
+              <CreatePage
+                imagePath={page.imagePath}
+                title={page.title}
+                textColor={page.textColor}
+                description={page.description}
+                testID={`onboarding-page-${index}`}
+              />
+            </View>
+          ))}
+        </ScrollView>
+
+        <View style={styles.dots} pointerEvents="none" testID="onboarding-dots">
+          {onboardingPages.map((page, index) => (
+            <PageDot key={page.imagePath} active={index === currentPage} testID={`onboarding-dot-${index}`} />
+          ))}
+        </View>
+
+        <View style={styles.bottomRow}>
+          <CustomTextButton text="Skip" onTap={() => Go.named(navigation, 'login')} style={styles.skip} />
+          <NextButton last={currentPage === LAST_PAGE} onTap={next} />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.screenGrey },
+  // The layers are placed against the safe area, not the screen's edges.
+  stack: { flex: 1 },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 135,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  bottomRow: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  skip: textStyle(18, 400, palette.textGrey),
+});

@@ -1,0 +1,49 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyle } from '../../theme/fonts';
+import { kH } from '../../theme/spacers';
+import { useFrame } from '../../widgets/ResponsiveFrame';
+import { onboardingPictures } from './onboardingPages';
+
+/** Short windows get a shorter picture so the texts and controls still fit. */
+export const TALL_WINDOW_HEIGHT = 690;
+
+type CreatePageProps = {
+  imagePath: string;
+  title: string;
+  textColor: string;
+  description: string;
+  testID?: string;
+};
+
+/** One onboarding page: picture, heading and text. */
+export function CreatePage({ imagePath, title, textColor, description, testID }: CreatePageProps) {
+  const { width, windowHeight } = useFrame();
+  const pictureHeight = windowHeight >= TALL_WINDOW_HEIGHT ? 450 : 350;
+  return (
+    <View style={styles.column} testID={testID}>
+      <Image
+        source={onboardingPictures[imagePath]}
+        style={{ width, height: pictureHeight }}
+        contentFit="cover"
+        accessible={false}
+        testID={testID && `${testID}-picture`}
+      />
+      <View style={styles.flex1} />
+      <Text style={[styles.title, textStyle(32, 700, textColor)]}>{title}</Text>
+      {kH(10)}
+      <Text style={[styles.description, textStyle(20, 500, textColor)]}>{description}</Text>
+      <View style={styles.flex3} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'flex-start', overflow: 'hidden' },
+  flex1: { flex: 1 },
+  flex3: { flex: 3 },
+  title: { alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: 20 },
+  description: { alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: 40 },
+});

@@ -1,0 +1,61 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { CustomIconButton } from '../../widgets/CustomIconButton';
+
+type NextButtonProps = {
+  /** Shows "Get Started" instead of the arrow. */
+  last: boolean;
+  onTap: () => void;
+};
+
+/** The pager's forward button; widens into "Get Started" on the last page. */
+export function NextButton({ last, onTap }: NextButtonProps) {
+  return (
+    <CustomIconButton
+      onTap={onTap}
+      accessibilityLabel={last ? 'Get Started' : 'Next'}
+      testID="onboarding-next"
+      child={
+        <Animated.View
+          style={[
+            styles.box,
+            last ? styles.wide : styles.narrow,
+            // The size change takes the time of the state it goes to.
+            { transitionProperty: 'width', transitionDuration: last ? 500 : 300 },
+          ]}
+        >
+          {last ? (
+            // Laid out at its final width, so it is clipped, not wrapped, while the box widens.
+            <View style={styles.label}>
+              <Text style={[styles.text, textStyle(16, 700, palette.white)]} numberOfLines={1}>
+                Get Started
+              </Text>
+            </View>
+          ) : (
+            <MaterialIcons name="arrow-forward" size={24} color={palette.white} />
+          )}
+        </Animated.View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 50,
+    borderRadius: 30,
+    backgroundColor: palette.primaryBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  narrow: { width: 80 },
+  wide: { width: 140, paddingHorizontal: 20, paddingVertical: 14 },
+  label: { width: 100, alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { palette } from '../../theme/palette';
+
+type PageDotProps = { active: boolean; testID?: string };
+
+/** One mark of the page dots; grows and takes the brand colour when its page shows. */
+export function PageDot({ active, testID }: PageDotProps) {
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        styles.dot,
+        active ? styles.active : styles.inactive,
+        // Width and colour follow over 300 ms whenever the page changes.
+        { transitionProperty: ['width', 'backgroundColor'], transitionDuration: 300 },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: { height: 10, borderRadius: 5, marginRight: 5 },
+  active: { width: 20, backgroundColor: palette.primaryBlue },
+  inactive: { width: 8, backgroundColor: palette.lineGrey },
+});
