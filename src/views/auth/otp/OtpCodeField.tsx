@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
+import { palette } from '../../../theme/palette';
 import { useFrame } from '../../../widgets/ResponsiveFrame';
 import { CodeCell } from './CodeCell';
 
@@ -28,6 +29,7 @@ export function OtpCodeField() {
       cellCount={CODE_LENGTH}
       maxLength={CODE_LENGTH}
       rootStyle={styles.row}
+      textInputStyle={styles.hiddenInput}
       keyboardType="number-pad"
       inputMode="numeric"
       // No SMS autofill and no keyboard learning for the code.
@@ -52,4 +54,6 @@ export function OtpCodeField() {
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', justifyContent: 'space-between', gap: 8 },
+  // The input lies over the boxes to take their taps; its own text must not show through.
+  hiddenInput: { color: palette.transparent },
 });
