@@ -1,23 +1,27 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The map key comes from the environment at build time and never lives in the repo.
+// Map keys come from the build environment and never live in the repo.
 export default ({ config }: ConfigContext): ExpoConfig => {
   const mapsKey = process.env.GOOGLE_MAPS_API_KEY ?? '';
+  const iosKey = process.env.GOOGLE_MAPS_IOS_API_KEY ?? mapsKey;
+  const androidKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY ?? mapsKey;
   return {
     ...config,
     name: config.name ?? 'Roomora',
     slug: config.slug ?? 'roomora',
-    ios: {
-      ...config.ios,
-      config: { ...config.ios?.config, googleMapsApiKey: mapsKey },
-    },
-    android: {
-      ...config.android,
-      config: { ...config.android?.config, googleMaps: { apiKey: mapsKey } },
-    },
+    plugins: [
+      ...(config.plugins ?? []),
+      [
+        'react-native-maps',
+        {
+          iosGoogleMapsApiKey: iosKey || undefined,
+          androidGoogleMapsApiKey: androidKey || undefined,
+        },
+      ],
+    ],
     extra: {
       ...config.extra,
-      // Leaflet tile template on the web; empty keeps the map drawing without tiles.
+      // Tile address for the web map; the map still draws its markers and line without tiles.
       mapTileUrl: process.env.MAP_TILE_URL ?? 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
     },
   };

@@ -5,7 +5,9 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const out = join(here, '..', '..', 'public', 'icons');
+const root = join(here, '..', '..');
+const out = join(root, 'public', 'icons');
+const native = join(root, 'assets', 'images', 'png');
 const svg = readFileSync(join(here, 'icon.svg'), 'utf8');
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
@@ -15,6 +17,9 @@ for (const [name, size, padding] of [
   ['maskable-512.png', 512, 0.1],
   ['apple-touch-icon.png', 180, 0],
   ['favicon-48.png', 48, 0],
+  [join(native, 'icon.png'), 1024, 0],
+  // Android crops adaptive icons to a circle or squircle: keep the mark inside the safe zone.
+  [join(native, 'adaptive-icon.png'), 1024, 0.18],
 ]) {
   const page = await browser.newPage({ viewport: { width: size, height: size } });
   const inset = Math.round(size * padding);
@@ -24,8 +29,9 @@ for (const [name, size, padding] of [
       `width="${size - 2 * inset}" height="${size - 2 * inset}"`,
     )}</div></body>`,
   );
-  await page.screenshot({ path: join(out, name), omitBackground: false });
+  const path = name.startsWith('/') ? name : join(out, name);
+  await page.screenshot({ path, omitBackground: false });
   await page.close();
-  console.log(join(out, name));
+  console.log(path);
 }
 await browser.close();
