@@ -1,7 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { memberPhotoUrl } from '../../photos';
+import { Go } from '../../route_structure/Go';
+import type { AppNavigation } from '../../route_structure/types';
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { kH } from '../../theme/spacers';
+import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
+import { FilledBox } from '../../widgets/FilledBox';
+import { RingedAvatar } from '../message/RingedAvatar';
+import { cardShadow, ProfileOptionRow } from './ProfileOptionRow';
+import { profileCounters, profileOptions, profileSample, type ProfileOption } from './profileOptions';
 
+/** The Profile tab: who is signed in, three counters, and the options that open the sub-screens. */
 export function ProfileScreen() {
-  return <PlaceholderScreen title="ProfileScreen" />;
+  const navigation = useNavigation<AppNavigation>();
+
+  const optionTapped = (option: ProfileOption) => {
+    if (option.opens) Go.route(navigation, option.opens);
+    // Logout leaves the tab shell entirely, so back cannot return here.
+    else Go.namedReplace(navigation, 'login');
+  };
+
+  return (
+    <CollapsingHeaderScrollView
+      expandedHeight={250}
+      backgroundColor={palette.screenGrey}
+      alwaysScrollable
+      title={
+        <Text accessibilityRole="header" style={textStyle(24, 700, palette.primaryBlue)}>
+          Profile
+        </Text>
+      }
+      background={
+        <View style={styles.identity}>
+          <RingedAvatar photoUrl={memberPhotoUrl} radius={40} ringRadius={45} accessibilityLabel="Profile photo" />
+          {kH(6)}
+          <Text style={textStyle(24, 700, palette.textDark)}>{profileSample.name}</Text>
+          <Text style={textStyle(15, 400, palette.textGrey)}>{profileSample.place}</Text>
+        </View>
+      }
+      contentContainerStyle={styles.content}
+    >
+      <FilledBox
+        color={palette.white}
+        borderRadius={12}
+        boxShadow={cardShadow}
+        child={
+          <View style={styles.counters}>
+            {profileCounters.map((counter) => (
+              <View key={counter.label} style={styles.counter}>
+                <Text style={textStyle(20, 700, palette.primaryBlue)}>{counter.number}</Text>
+                <Text style={textStyle(17, 400, palette.textGrey)}>{counter.label}</Text>
+              </View>
+            ))}
+          </View>
+        }
+      />
+      {kH(24)}
+      <Text accessibilityRole="header" style={textStyle(18, 700, palette.textDark)}>
+        Options
+      </Text>
+      {kH(12)}
+      <View style={styles.options}>
+        {profileOptions.map((option) => (
+          <ProfileOptionRow key={option.title} option={option} onTap={() => optionTapped(option)} />
+        ))}
+      </View>
+    </CollapsingHeaderScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  identity: { alignItems: 'center', paddingBottom: 12 },
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  counters: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 16 },
+  counter: { alignItems: 'center' },
+  options: { gap: 15 },
+});

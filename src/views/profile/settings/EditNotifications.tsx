@@ -1,8 +1,33 @@
 import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../route_structure/types';
-import { PlaceholderScreen } from '../../../widgets/PlaceholderScreen';
+import { NotificationSettingRow } from './NotificationSettingRow';
+import { SettingsAppBar } from './SettingsAppBar';
 
+const notificationKinds = [
+  { title: 'Newsletter', subtitle: 'Alert for the most important stories' },
+  { title: 'Recommendation', subtitle: 'get info newest promotion' },
+  { title: 'Invoice and Payments', subtitle: 'Information about your payment' },
+];
+
+/** Three notification switches; each keeps its own position only while this page is open. */
 export function EditNotifications(_props: ScreenProps<'EditNotifications'>) {
-  return <PlaceholderScreen title="EditNotifications" />;
+  const theme = useTheme();
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
+      <SettingsAppBar title="Notifications" look="plain" />
+      <ScrollView contentContainerStyle={styles.body}>
+        {notificationKinds.map((kind) => (
+          <NotificationSettingRow key={kind.title} title={kind.title} subtitle={kind.subtitle} />
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { padding: 20, gap: 15 },
+});

@@ -1,8 +1,105 @@
-import React from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { editProfilePhotoUrl } from '../../../photos';
+import { takeCameraPhoto } from '../../../platform/imagePicker';
 import type { ScreenProps } from '../../../route_structure/types';
-import { PlaceholderScreen } from '../../../widgets/PlaceholderScreen';
+import { textStyle } from '../../../theme/fonts';
+import { palette } from '../../../theme/palette';
+import { CustomButton } from '../../../widgets/CustomButton';
+import { useFrame } from '../../../widgets/ResponsiveFrame';
+import { ProfileField } from './ProfileField';
+import { SettingsAppBar } from './SettingsAppBar';
 
+const PHOTO = 120;
+
+/** Edit profile: a camera photo replaces the picture on screen; the fields and "Update" go nowhere. */
 export function EditProfile(_props: ScreenProps<'EditProfile'>) {
-  return <PlaceholderScreen title="EditProfile" />;
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { scale } = useFrame();
+  // The photo last taken; it lives only as long as this page.
+  const [pickedImage, setPickedImage] = useState<string | null>(null);
+
+  const cameraImage = async () => {
+    const photo = await takeCameraPhoto();
+    // A cancel or a failure leaves the earlier photo in place.
+    if (photo) setPickedImage(photo.uri);
+  };
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
+      <SettingsAppBar title="Edit Profile" look="plain" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.photoBox}>
+          <View
+            style={[
+              styles.photo,
+              { backgroundColor: pickedImage ? theme.colors.primaryContainer : palette.lineGrey },
+            ]}
+          >
+            <Image
+              source={{ uri: pickedImage ?? editProfilePhotoUrl }}
+              contentFit="cover"
+              cachePolicy={pickedImage ? 'none' : 'memory-disk'}
+              style={StyleSheet.absoluteFill}
+              accessibilityLabel="Profile photo"
+              testID="profile-photo"
+            />
+          </View>
+          <Pressable
+            onPress={() => {
+              // The tap does not wait for the camera.
+              void cameraImage();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Take a new photo"
+            android_ripple={{ color: palette.white, borderless: true, radius: 15 }}
+            style={styles.badge}
+          >
+            <MaterialIcons name="edit" size={15} color={palette.white} />
+          </Pressable>
+        </View>
+        <View style={styles.fields}>
+          <ProfileField label="Full Name" />
+          <ProfileField label="Email Address" />
+          <ProfileField label="Mobile Number" />
+        </View>
+      </ScrollView>
+      <View style={[styles.bottomBar, { marginBottom: 8 + insets.bottom / scale }]}>
+        <CustomButton
+          child={<Text style={textStyle(16, 700, palette.white)}>Update</Text>}
+          onTap={() => {}}
+          height={55}
+          width={Infinity}
+          color={palette.primaryBlue}
+          borderRadius={30}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { padding: 20 },
+  photoBox: { width: PHOTO, height: PHOTO, alignSelf: 'center' },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden' },
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: palette.primaryBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fields: { gap: 20, marginTop: 24 },
+  bottomBar: { marginHorizontal: 8 },
+});

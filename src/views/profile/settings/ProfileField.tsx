@@ -1,0 +1,33 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { TextInput, useTheme } from 'react-native-paper';
+
+/** An outlined field with a floating label; it keeps its own text and nobody reads it. */
+export function ProfileField({ label }: { label: string }) {
+  const theme = useTheme();
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const floating = focused || text.length > 0;
+  return (
+    <TextInput
+      mode="outlined"
+      label={
+        <Text style={{ color: floating ? theme.colors.secondary : theme.colors.onSurfaceVariant }}>{label}</Text>
+      }
+      accessibilityLabel={label}
+      value={text}
+      onChangeText={setText}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      // The outline keeps one colour, focused or not.
+      outlineColor={theme.colors.outline}
+      activeOutlineColor={theme.colors.outline}
+      outlineStyle={styles.outline}
+      style={{ backgroundColor: theme.colors.background }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: { borderRadius: 8 },
+});

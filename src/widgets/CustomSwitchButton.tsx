@@ -1,0 +1,115 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { palette } from '../theme/palette';
+
+const TRACK_WIDTH = 51;
+const TRACK_HEIGHT = 31;
+const THUMB = 27;
+const INSET = (TRACK_HEIGHT - THUMB) / 2;
+const TRAVEL = TRACK_WIDTH - THUMB - INSET * 2;
+const DURATION = 200;
+
+type KeyEvent = { key: string; preventDefault(): void };
+
+type CustomSwitchButtonProps = {
+  /** What the switch turns on and off, for screen readers. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/**
+ * An iOS-style on/off switch on every platform, drawn at 0.9 of its size. It starts off,
+ * keeps its own position and tells nobody when it flips.
+ */
+export function CustomSwitchButton({ accessibilityLabel, testID }: CustomSwitchButtonProps) {
+  const [isOn, setIsOn] = useState(false);
+  const progress = useSharedValue(0);
+  // A drag that has moved the thumb must not count as a tap as well when the finger lifts.
+  const dragged = useSharedValue(false);
+  const dragStart = useSharedValue(0);
+
+  useEffect(() => {
+    progress.set(withTiming(isOn ? 1 : 0, { duration: DURATION }));
+  }, [isOn, progress]);
+
+  const settle = () => {
+    const next = progress.get() > 0.5;
+    progress.set(withTiming(next ? 1 : 0, { duration: DURATION }));
+    setIsOn(next);
+  };
+
+  const drag = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetX([-6, 6])
+    .failOffsetY([-12, 12])
+    .onStart(() => {
+      dragged.set(true);
+      dragStart.set(progress.get());
+    })
+    .onUpdate((e) => {
+      progress.set(Math.min(1, Math.max(0, dragStart.get() + e.translationX / TRAVEL)));
+    })
+    .onEnd(settle);
+
+  const trackStyle = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(progress.get(), [0, 1], [palette.lineGrey, palette.primaryBlue]),
+  }));
+  const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: progress.get() * TRAVEL }] }));
+
+  // Enter flips it through the press; Space is the key a switch is expected to answer as well.
+  const keys = {
+    onKeyDown: (e: KeyEvent) => {
+      if (e.key === ' ' || e.key === 'Spacebar') {
+        e.preventDefault();
+        setIsOn((on) => !on);
+      }
+    },
+  };
+
+  return (
+    <GestureDetector gesture={drag}>
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityState={{ checked: isOn }}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        hitSlop={6}
+        onPressIn={() => {
+          dragged.set(false);
+        }}
+        onPress={() => {
+          if (!dragged.get()) setIsOn((on) => !on);
+        }}
+        style={styles.box}
+        {...(keys as object)}
+      >
+        <Animated.View style={[styles.track, trackStyle]}>
+          <Animated.View style={[styles.thumb, thumbStyle]} />
+        </Animated.View>
+      </Pressable>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: TRACK_WIDTH, height: TRACK_HEIGHT, transform: [{ scale: 0.9 }] },
+  track: {
+    width: TRACK_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    padding: INSET,
+  },
+  thumb: {
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    backgroundColor: palette.white,
+    boxShadow: [
+      { offsetX: 0, offsetY: 3, blurRadius: 8, color: `${palette.black}26` },
+      { offsetX: 0, offsetY: 3, blurRadius: 1, color: `${palette.black}0F` },
+    ],
+  },
+});
