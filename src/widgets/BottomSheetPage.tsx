@@ -69,6 +69,10 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
           style={[
             styles.panel,
             { height: entry.height, backgroundColor: entry.backgroundColor ?? palette.white },
+            entry.borderRadius !== undefined && {
+              borderTopLeftRadius: entry.borderRadius,
+              borderTopRightRadius: entry.borderRadius,
+            },
             panelStyle,
           ]}
         >

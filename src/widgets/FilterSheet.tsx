@@ -32,6 +32,7 @@ export function filters(navigation: AppNavigation, size: ScreenSize): void {
   showModalBottomSheet(navigation, {
     height: size.height * 0.7,
     backgroundColor: palette.white,
+    borderRadius: 20,
     content: <FilterSheet size={size} />,
   });
 }

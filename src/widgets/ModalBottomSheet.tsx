@@ -8,6 +8,8 @@ type SheetOptions = {
   /** Panel height in layout pixels. */
   height: number;
   backgroundColor?: string;
+  /** Rounding of the panel's two top corners. */
+  borderRadius?: number;
 };
 
 /**
@@ -23,6 +25,7 @@ export function showModalBottomSheet(
     content: options.content,
     height: options.height,
     backgroundColor: options.backgroundColor,
+    borderRadius: options.borderRadius,
     onClosed: () => sheetStore.remove(id),
   });
   navigation.dispatch(StackActions.push('BottomSheet', { sheetId: id }));
@@ -38,7 +41,14 @@ type ModalBottomSheetProps = SheetOptions & {
 };
 
 /** A modal bottom sheet owned by a screen, which keeps its state while it is open. */
-export function ModalBottomSheet({ visible, onDismiss, height, backgroundColor, children }: ModalBottomSheetProps) {
+export function ModalBottomSheet({
+  visible,
+  onDismiss,
+  height,
+  backgroundColor,
+  borderRadius,
+  children,
+}: ModalBottomSheetProps) {
   const navigation = useNavigation<AppNavigation>();
   const [id] = useState(() => sheetStore.newId());
   const onDismissRef = useRef(onDismiss);
@@ -59,6 +69,7 @@ export function ModalBottomSheet({ visible, onDismiss, height, backgroundColor, 
       content: children,
       height,
       backgroundColor,
+      borderRadius,
       onClosed: () => onDismissRef.current(),
     });
   });

@@ -6,6 +6,8 @@ export type SheetEntry = {
   /** Height of the panel in layout pixels. */
   height: number;
   backgroundColor?: string;
+  /** Rounding of the panel's two top corners; the sheet page's own when absent. */
+  borderRadius?: number;
   /** Called once when the sheet's page leaves the stack, however it was closed. */
   onClosed?: () => void;
 };
