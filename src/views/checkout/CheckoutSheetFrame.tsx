@@ -73,9 +73,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.textGrey,
   },
   fill: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
-  fixedTitle: { paddingHorizontal: 20 },
-  body: { paddingHorizontal: 20, paddingBottom: 20 },
+  // On wide screens the content keeps a readable width in the middle of the panel.
+  content: { paddingHorizontal: 20, paddingBottom: 20, width: '100%', maxWidth: 680, alignSelf: 'center' },
+  fixedTitle: { paddingHorizontal: 20, width: '100%', maxWidth: 680, alignSelf: 'center' },
+  body: { paddingHorizontal: 20, paddingBottom: 20, width: '100%', maxWidth: 680, alignSelf: 'center' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,7 +16,7 @@ export function CouponCard({ coupon, selected, onTap }: CouponCardProps) {
       onPress={onTap}
       accessibilityRole="radio"
       accessibilityLabel={`${coupon.title}, ${coupon.expiry}`}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.card, { borderColor: selected ? palette.primaryBlue : palette.white }]}
     >
       <MaterialIcons name="people" size={25} color={palette.primaryBlue} />

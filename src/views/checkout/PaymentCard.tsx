@@ -15,7 +15,7 @@ export function PaymentCard({ name, selected, onTap }: PaymentCardProps) {
       onPress={onTap}
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={styles.card}
     >
       <MaterialIcons name="people" size={25} color={palette.primaryBlue} />

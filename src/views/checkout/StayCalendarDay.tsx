@@ -29,7 +29,8 @@ export function StayCalendarDay({ date, state, marking, onPress, children }: Sta
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={today ? `${label}, today` : label}
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       style={[styles.cell, today && styles.today, selected && styles.selected]}
     >
       <Text style={[styles.text, selected && styles.selectedText, disabled && styles.disabledText]}>

@@ -52,7 +52,7 @@ function arrow(direction: 'left' | 'right', label: string, disabled: boolean, on
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       hitSlop={6}
       style={styles.arrow}
     >
