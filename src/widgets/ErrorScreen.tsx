@@ -1,15 +1,51 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useTheme, type MD3Theme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LottiePlayer, type LottieAnimation } from '../platform/LottiePlayer';
 import { textStyle } from '../theme/fonts';
+
+const errorAnimation: LottieAnimation = require('../../assets/images/animated/error.json');
+
+type Size = { width: number; height: number };
+
+/**
+ * The animation at its own size, shrunk to fit when the area is smaller. It stays clear of
+ * the title above it while remaining centred in the area.
+ */
+export function animationSize(area: Size, titleHeight: number): Size {
+  const room = { width: area.width, height: Math.max(0, area.height - 2 * titleHeight) };
+  const scale = Math.min(1, room.width / errorAnimation.w, room.height / errorAnimation.h);
+  return { width: errorAnimation.w * scale, height: errorAnimation.h * scale };
+}
 
 /** Shown for any location that matches no route. Offers no way onward. */
 export function ErrorScreen() {
+  const theme = useTheme<MD3Theme>();
+  const [area, setArea] = useState<Size | null>(null);
+  const [titleHeight, setTitleHeight] = useState(0);
+
+  const onAreaLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea({ width, height });
+  };
+
+  const size = area ? animationSize(area, titleHeight) : null;
+
   return (
-    <SafeAreaView style={styles.root}>
-      <View style={styles.area}>
-        <Text accessibilityRole="header" style={[styles.title, textStyle(28, 700)]}>
+    <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]}>
+      <View style={styles.area} onLayout={onAreaLayout} testID="error-area">
+        <View style={styles.centre} pointerEvents="none">
+          {size && size.width > 0 && size.height > 0 ? (
+            <LottiePlayer source={errorAnimation} style={size} loop autoPlay testID="error-animation" />
+          ) : null}
+        </View>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, textStyle(28, 700, theme.colors.onSurface)]}
+          onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
+        >
           Page Not Found
         </Text>
       </View>
@@ -18,7 +54,9 @@ export function ErrorScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  area: { flex: 1, padding: 20 },
+  root: { flex: 1 },
+  // Both layers share the padded area: the title at its top, the animation in its middle.
+  area: { flex: 1, margin: 20 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center' },
 });

@@ -1,0 +1,23 @@
+import React, { Suspense } from 'react';
+import { View } from 'react-native';
+
+import { LottiePlayerBoundary } from './LottiePlayerBoundary';
+import type { LottiePlayerProps } from './LottiePlayer';
+
+// The player and its engine stay out of the first chunk: the splash must paint fast.
+// Drawing waits for the engine too; if either cannot load, the placeholder stays.
+const Canvas = React.lazy(() =>
+  import('./LottiePlayerCanvas').then((m) => m.engineReady.then(() => ({ default: m.LottiePlayerCanvas }))),
+);
+
+/** Plays a Lottie animation in the browser; an empty box of the same size until it loads. */
+export function LottiePlayer(props: LottiePlayerProps) {
+  const placeholder = <View style={props.style} testID={props.testID} />;
+  return (
+    <LottiePlayerBoundary fallback={placeholder}>
+      <Suspense fallback={placeholder}>
+        <Canvas {...props} />
+      </Suspense>
+    </LottiePlayerBoundary>
+  );
+}
