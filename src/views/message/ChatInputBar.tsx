@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
   },
   icon: { padding: 8 },
   divider: { width: 1, height: 30, backgroundColor: palette.textGrey, marginHorizontal: 4 },
-  input: { width: 100, paddingHorizontal: 8, paddingVertical: 8, outlineWidth: 0 },
+  // Wide enough for the whole hint in Poppins.
+  input: { width: 110, marginLeft: 8, paddingHorizontal: 0, paddingVertical: 8, outlineWidth: 0 },
   grow: { flex: 1 },
   send: {
     width: 50,

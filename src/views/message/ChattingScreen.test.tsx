@@ -8,13 +8,14 @@ import { Go } from '../../route_structure/Go';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
   requestCameraPermissionsAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
 }));
 
 const picker = jest.mocked(ImagePicker);
-const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' } as const;
-const refused = { granted: false, status: 'denied', canAskAgain: false, expires: 'never' } as const;
+const granted = { granted: true, status: ImagePicker.PermissionStatus.GRANTED, canAskAgain: true, expires: 'never' } as const;
+const refused = { granted: false, status: ImagePicker.PermissionStatus.DENIED, canAskAgain: false, expires: 'never' } as const;
 
 function openChat(partnerName = 'Diamond Heart Hotel') {
   const app = renderApp('/nav-bar/2');

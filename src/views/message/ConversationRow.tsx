@@ -26,12 +26,12 @@ export function ConversationRow({ conversation, onTap, testID }: ConversationRow
       testID={testID}
     >
       <RingedAvatar photoUrl={photoUrl} radius={30} ringRadius={33} />
-      {kW(12)}
+      {kW(10)}
       <View style={styles.body}>
         <Text style={textStyle(18, 700)}>{name}</Text>
         <Text style={textStyle(16, 400, palette.textGrey)}>{LAST_MESSAGE}</Text>
       </View>
-      {kW(8)}
+      {kW(6)}
       <View style={styles.end}>
         <Text style={textStyle(16, 500)}>{time}</Text>
         {badge !== null ? (

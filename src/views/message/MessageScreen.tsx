@@ -81,7 +81,7 @@ export function MessageScreen() {
 
 const styles = StyleSheet.create({
   bell: { padding: 8 },
-  search: { paddingHorizontal: 20, paddingBottom: 12 },
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  search: { paddingHorizontal: 16, paddingBottom: 12 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
   list: { gap: 20, paddingTop: 8 },
 });

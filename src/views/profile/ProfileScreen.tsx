@@ -75,7 +75,8 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   identity: { alignItems: 'center', paddingBottom: 12 },
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  // The scroll view's own top padding makes room for the header; only the sides and end are ours.
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
   counters: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 16 },
   counter: { alignItems: 'center' },
   options: { gap: 15 },
