@@ -64,7 +64,7 @@ export function FilterSheet({ size }: { size: ScreenSize }) {
   );
 
   return (
-    <View style={[styles.sheet, { height: size.height * 0.7 }]}>
+    <View style={[styles.sheet, { height: size.height * 0.7 }]} testID="filter-sheet">
       <View style={styles.handle} />
       <View style={styles.header}>
         <Text accessibilityRole="header" style={textStyle(20, 700)}>
