@@ -115,22 +115,22 @@ describe('checkout', () => {
 
     await page.getByRole('button', { name: /^Dates/ }).click();
     await page.getByText(now.toLocaleDateString('en-US', { month: 'long', year: 'numeric' })).waitFor();
-    const today = page.getByRole('button', { name: `${dayName(now)}, today` });
-    expect(await today.getAttribute('aria-selected')).toBe('true');
+    const today = page.getByRole('radio', { name: `${dayName(now)}, today` });
+    expect(await today.isChecked()).toBe(true);
 
     const picked = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 1 ? 2 : 1);
-    const pickedDay = page.getByRole('button', { name: dayName(picked), exact: true });
+    const pickedDay = page.getByRole('radio', { name: dayName(picked), exact: true });
     const logged = app.logs.length;
     await pickedDay.click();
-    expect(await pickedDay.getAttribute('aria-selected')).toBe('true');
-    expect(await today.getAttribute('aria-selected')).toBe('false');
+    expect(await pickedDay.isChecked()).toBe(true);
+    expect(await today.isChecked()).toBe(false);
     const expected = ['1', `${pad(picked.getDate())} ${pad(picked.getMonth() + 1)} ${picked.getFullYear()}`];
     expect(app.logs.slice(logged).filter((line) => expected.includes(line))).toEqual(expected);
 
     await closeSheet(page);
     await expectFixedTexts(page);
     await page.getByRole('button', { name: /^Dates/ }).click();
-    expect(await pickedDay.getAttribute('aria-selected')).toBe('true');
+    expect(await pickedDay.isChecked()).toBe(true);
     expectNoErrors(app);
   });
 
@@ -186,7 +186,7 @@ describe('checkout', () => {
     await closeSheet(page);
     await page.getByRole('button', { name: /^Dates/ }).click();
     const other = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 1 ? 2 : 1);
-    await page.getByRole('button', { name: dayName(other), exact: true }).click();
+    await page.getByRole('radio', { name: dayName(other), exact: true }).click();
     await closeSheet(page);
     await expectFixedTexts(page);
 
@@ -201,8 +201,8 @@ describe('checkout', () => {
     expect(await isChecked(page, '50% Cashback')).toBe(true);
     await closeSheet(page);
     await page.getByRole('button', { name: /^Dates/ }).click();
-    const today = page.getByRole('button', { name: `${dayName(now)}, today` });
-    expect(await today.getAttribute('aria-selected')).toBe('true');
+    const today = page.getByRole('radio', { name: `${dayName(now)}, today` });
+    expect(await today.isChecked()).toBe(true);
     expectNoErrors(app);
   });
 });

@@ -118,27 +118,27 @@ describe('CheckOutScreen', () => {
       tap(/^Dates/);
       expect(screen.getByText(format(now, 'MMMM yyyy'))).toBeTruthy();
 
-      const todayCell = screen.getByRole('button', { name: `${format(now, 'EEEE d MMMM yyyy')}, today` });
-      expect(todayCell.props.accessibilityState).toMatchObject({ selected: true });
+      const todayCell = screen.getByRole('radio', { name: `${format(now, 'EEEE d MMMM yyyy')}, today` });
+      expect(todayCell.props.accessibilityState).toMatchObject({ checked: true });
 
       // Another day of the month shown: the 1st, or the 2nd when today is the 1st.
       const picked = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 1 ? 2 : 1);
       const pickedName = format(picked, 'EEEE d MMMM yyyy');
-      fireEvent.press(screen.getByRole('button', { name: pickedName }));
+      fireEvent.press(screen.getByRole('radio', { name: pickedName }));
       expect(log.mock.calls).toEqual([['1'], [format(picked, 'dd MM yyyy')]]);
-      expect(screen.getByRole('button', { name: pickedName }).props.accessibilityState).toMatchObject({
-        selected: true,
+      expect(screen.getByRole('radio', { name: pickedName }).props.accessibilityState).toMatchObject({
+        checked: true,
       });
 
       closeSheet();
       expectFixedTexts();
       tap(/^Dates/);
-      expect(screen.getByRole('button', { name: pickedName }).props.accessibilityState).toMatchObject({
-        selected: true,
+      expect(screen.getByRole('radio', { name: pickedName }).props.accessibilityState).toMatchObject({
+        checked: true,
       });
       expect(
-        screen.getByRole('button', { name: `${format(now, 'EEEE d MMMM yyyy')}, today` }).props.accessibilityState,
-      ).toMatchObject({ selected: false });
+        screen.getByRole('radio', { name: `${format(now, 'EEEE d MMMM yyyy')}, today` }).props.accessibilityState,
+      ).toMatchObject({ checked: false });
     } finally {
       log.mockRestore();
     }

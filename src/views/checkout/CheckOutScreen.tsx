@@ -126,7 +126,12 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
         </View>
       </View>
 
-      <ModalBottomSheet visible={sheet !== null} onDismiss={() => setSheet(null)} height={sheet?.height ?? 0}>
+      <ModalBottomSheet
+        visible={sheet !== null}
+        onDismiss={() => setSheet(null)}
+        height={sheet?.height ?? 0}
+        borderRadius={18}
+      >
         {sheet ? <React.Fragment key={sheet.opening}>{sheetContent(sheet.kind)}</React.Fragment> : null}
       </ModalBottomSheet>
     </View>

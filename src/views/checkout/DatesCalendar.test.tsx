@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DatesCalendar } from './DatesCalendar';
 
-const day = (name: string) => screen.getByRole('button', { name });
+const day = (name: string) => screen.getByRole('radio', { name });
 
 describe('DatesCalendar', () => {
   it('stops at January 1970: no earlier month, and its first day can be picked', () => {
@@ -29,19 +29,19 @@ describe('DatesCalendar', () => {
     fireEvent.press(next);
     expect(screen.getByText(`January ${year}`)).toBeTruthy();
 
-    const second = screen.getByRole('button', { name: new RegExp(` 2 January ${year}$`) });
+    const second = screen.getByRole('radio', { name: new RegExp(` 2 January ${year}$`) });
     expect(second.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(second);
     expect(onValueChanged).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(` 1 January ${year}$`) }));
+    fireEvent.press(screen.getByRole('radio', { name: new RegExp(` 1 January ${year}$`) }));
     expect(onValueChanged).toHaveBeenCalledWith([new Date(year, 0, 1)]);
   });
 
   it('pages between months inside the bounds', () => {
     render(<DatesCalendar selectedDates={[new Date(2024, 1, 29)]} onValueChanged={jest.fn()} />);
     expect(screen.getByText('February 2024')).toBeTruthy();
-    expect(day('Thursday 29 February 2024').props.accessibilityState).toMatchObject({ selected: true });
+    expect(day('Thursday 29 February 2024').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
     expect(screen.getByText('March 2024')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
@@ -26,19 +26,21 @@ export function DatesCalendar({ selectedDates, onValueChanged }: DatesCalendarPr
   };
 
   return (
-    <Calendar
-      current={dayKey(chosen ?? new Date())}
-      minDate={dayKey(first)}
-      maxDate={dayKey(last)}
-      markedDates={marked}
-      onDayPress={onDayPress}
-      hideExtraDays
-      disableAllTouchEventsForDisabledDays
-      customHeader={StayCalendarHeader}
-      dayComponent={StayCalendarDay}
-      theme={calendarTheme}
-      style={styles.calendar}
-    />
+    <View role="radiogroup" aria-label="Stay date">
+      <Calendar
+        current={dayKey(chosen ?? new Date())}
+        minDate={dayKey(first)}
+        maxDate={dayKey(last)}
+        markedDates={marked}
+        onDayPress={onDayPress}
+        hideExtraDays
+        disableAllTouchEventsForDisabledDays
+        customHeader={StayCalendarHeader}
+        dayComponent={StayCalendarDay}
+        theme={calendarTheme}
+        style={styles.calendar}
+      />
+    </View>
   );
 }
 

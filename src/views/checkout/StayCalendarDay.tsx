@@ -27,9 +27,9 @@ export function StayCalendarDay({ date, state, marking, onPress, children }: Sta
     <Pressable
       onPress={disabled ? undefined : () => onPress?.(date)}
       disabled={disabled}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={today ? `${label}, today` : label}
-      aria-selected={selected}
+      aria-checked={selected}
       aria-disabled={disabled}
       style={[styles.cell, today && styles.today, selected && styles.selected]}
     >

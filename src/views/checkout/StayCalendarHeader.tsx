@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   arrows: { flexDirection: 'row' },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 4 },
-  weekday: { ...textStyle(13, 500, palette.textGrey), flex: 1, textAlign: 'center' },
+  weekday: { ...textStyle(13, 500, palette.textDark), flex: 1, textAlign: 'center' },
 });
