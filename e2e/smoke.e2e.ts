@@ -1,0 +1,85 @@
+import { addressOf, expectNoErrors, openApp, type AppPage } from './support/app';
+
+let app: AppPage | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+describe('the browser harness', () => {
+  it('shows the splash, and the pager once the clock has moved three seconds', async () => {
+    app = await openApp('/', { fakeClock: true });
+    const { page } = app;
+    await page.getByText('Lodvia').waitFor();
+    await page.clock.runFor(3000);
+    await page.getByText('Welcome Roomora').waitFor();
+    expect(addressOf(page)).toBe('/onboarding');
+    expectNoErrors(app);
+  });
+
+  it('keeps the splash while the fake clock stands still', async () => {
+    app = await openApp('/', { fakeClock: true });
+    const { page } = app;
+    await page.getByText('Lodvia').waitFor();
+    await page.clock.runFor(2900);
+    // Past the timer in real time, but not on the page's clock.
+    await new Promise((done) => setTimeout(done, 500));
+    expect(await page.getByText('Welcome Roomora').count()).toBe(0);
+    expect(addressOf(page)).toBe('/');
+  });
+
+  it('opens the shell at a tab address', async () => {
+    app = await openApp('/nav-bar/2');
+    const { page } = app;
+    for (const name of ['Home', 'Search', 'Message', 'Profile']) {
+      await page.getByRole('tab', { name }).waitFor();
+    }
+    expect(addressOf(page)).toBe('/nav-bar/2');
+    expectNoErrors(app);
+  });
+
+  it.each(['/nav-bar/7', '/nav-bar/abc', '/nav-bar', '/anything-else'])(
+    'shows Page Not Found at %s without an uncaught error',
+    async (path) => {
+      app = await openApp(path);
+      const { page } = app;
+      await page.getByText('Page Not Found').waitFor();
+      expect(page.url()).not.toContain('[object Object]');
+      expectNoErrors(app);
+    },
+  );
+
+  it('answers photo requests from the local picture, or fails them when asked', async () => {
+    const photoUrl = 'https://images.unsplash.com/photo-1566073771259-6a8506099945?w=800';
+    const loads = async (failPhotos: boolean) => {
+      app = await openApp('/login', { failPhotos });
+      const size = await app.page.evaluate(
+        (src) =>
+          new Promise<number>((done) => {
+            const img = new Image();
+            img.onload = () => done(img.naturalWidth);
+            img.onerror = () => done(0);
+            img.src = src;
+          }),
+        photoUrl,
+      );
+      await app.close();
+      app = undefined;
+      return size;
+    };
+    expect(await loads(false)).toBeGreaterThan(0);
+    expect(await loads(true)).toBe(0);
+  });
+
+  it('refuses requests to any other outside host', async () => {
+    app = await openApp('/login');
+    const status = await app.page.evaluate(() =>
+      fetch('https://tile.openstreetmap.org/1/0/0.png').then(
+        (response) => response.status,
+        () => 'refused',
+      ),
+    );
+    expect(status).toBe('refused');
+  });
+});

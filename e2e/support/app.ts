@@ -1,0 +1,112 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { routeOutside } from './harness';
+
+export type Viewport = { width: number; height: number };
+
+export type OpenAppOptions = {
+  viewport?: Viewport;
+  /** Sample photos fail to load instead of showing the local picture. */
+  failPhotos?: boolean;
+  /** Time stands still until the test moves it with `page.clock.runFor(ms)`. */
+  fakeClock?: boolean;
+};
+
+export type AppPage = {
+  page: Page;
+  /** Uncaught errors thrown in the page. */
+  errors: string[];
+  /** Every console message's text, in order. */
+  logs: string[];
+  close(): Promise<void>;
+};
+
+/** The sizes the app is looked at in: phone, tablet and desktop. */
+export const PHONE: Viewport = { width: 390, height: 844 };
+export const TABLET: Viewport = { width: 800, height: 1280 };
+export const DESKTOP: Viewport = { width: 1280, height: 800 };
+
+// Waits for what a user sees; generous, since CI machines can be slow and busy.
+const ACTION_TIMEOUT_MS = 30_000;
+const NAVIGATION_TIMEOUT_MS = 60_000;
+
+let browser: Promise<Browser> | null = null;
+
+function required(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run test:e2e".`);
+  return value;
+}
+
+/** Address of the local server that serves the web build. */
+export function baseUrl(): string {
+  return required('E2E_BASE_URL', process.env.E2E_BASE_URL);
+}
+
+function connectedBrowser(): Promise<Browser> {
+  browser ??= chromium.connect(required('E2E_WS_ENDPOINT', process.env.E2E_WS_ENDPOINT), { timeout: NAVIGATION_TIMEOUT_MS });
+  return browser;
+}
+
+/** Drops this test file's connection to the shared browser (the worker set-up calls it). */
+export async function disconnect(): Promise<void> {
+  const pending = browser;
+  browser = null;
+  if (pending) await (await pending).close();
+}
+
+/**
+ * An installed clock runs on in real time; pausing it at once leaves only runFor to move it.
+ * Done before the context has a page, so no page's clock can run past the pause meanwhile.
+ */
+async function pauseClock(context: BrowserContext): Promise<void> {
+  const now = new Date();
+  await context.clock.install({ time: now });
+  await context.clock.pauseAt(now);
+}
+
+/** Opens the app at `path` (taken as typed, e.g. "//login") in a fresh browser context. */
+export async function openApp(path: string, options: OpenAppOptions = {}): Promise<AppPage> {
+  const { viewport = PHONE, failPhotos = false, fakeClock = false } = options;
+  const origin = baseUrl();
+  const context = await (await connectedBrowser()).newContext({ viewport, locale: 'en-US' });
+  try {
+    context.setDefaultTimeout(ACTION_TIMEOUT_MS);
+    context.setDefaultNavigationTimeout(NAVIGATION_TIMEOUT_MS);
+    await routeOutside(context, origin, { failPhotos });
+    if (fakeClock) await pauseClock(context);
+    const page = await context.newPage();
+    const app: AppPage = { page, errors: [], logs: [], close: () => context.close() };
+    page.on('pageerror', (error) => app.errors.push(error.message));
+    page.on('console', (message) => app.logs.push(message.text()));
+    await page.goto(`${origin}${path.startsWith('/') ? '' : '/'}${path}`);
+    return app;
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+/** Opens the app, runs `body` and closes the page whatever happens. */
+export async function withApp<T>(
+  path: string,
+  options: OpenAppOptions,
+  body: (app: AppPage) => Promise<T>,
+): Promise<T> {
+  const app = await openApp(path, options);
+  try {
+    return await body(app);
+  } finally {
+    await app.close();
+  }
+}
+
+/** The address bar's path, query and fragment, e.g. "/nav-bar/0". */
+export function addressOf(page: Page): string {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}${url.hash}`;
+}
+
+/** Fails the test when the page threw anything uncaught. */
+export function expectNoErrors(app: AppPage): void {
+  expect(app.errors).toEqual([]);
+}

@@ -1,0 +1,150 @@
+// Saves PNG screenshots of the app's screens and journeys at phone, tablet and desktop
+// sizes into screenshots/, for people to look at. Photos come from the local test picture.
+//   npm run screenshots                    every shot at every size
+//   npm run screenshots -- login tab-      only shots whose name contains one of the words
+//   npm run screenshots -- --sizes=phone   only some sizes (phone, tablet, desktop)
+// E2E_DIST=<folder> reuses an exported web build (and exports into it when it is empty).
+import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join, relative } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+const require = createRequire(import.meta.url);
+const { CHROMIUM_ARGS, PROJECT_ROOT, findChromium, prepareBuild, routeOutside, serveBuild } = require(
+  '../e2e/support/harness.js',
+);
+
+const SIZES = {
+  phone: { width: 390, height: 844 },
+  tablet: { width: 800, height: 1280 },
+  desktop: { width: 1280, height: 800 },
+};
+
+// Each shot opens `path` in a fresh page and takes its `steps` before the picture:
+//   { wait: 'text' }                       until that text is on screen
+//   { click: 'name' }                      tap the first button, tab or link of that accessible name
+//   { click: 'name', role: 'checkbox' }    ... of that role
+//   { tick: 3000 }                         move the paused clock (shots with `clock: true` only)
+//   { back: true }                         the browser's back button
+const SHOTS = [
+  { name: 'splash', path: '/', clock: true, steps: [{ wait: 'Lodvia' }] },
+  { name: 'onboarding', path: '/', clock: true, steps: [{ wait: 'Lodvia' }, { tick: 3000 }, { wait: 'Welcome Roomora' }] },
+  { name: 'login', path: '/login' },
+  { name: 'sign-up', path: '/sign-up' },
+  { name: 'otp-screen', path: '/otp-screen' },
+  { name: 'forgot-password', path: '/forgot-password' },
+  { name: 'tab-home', path: '/nav-bar/0' },
+  { name: 'tab-search', path: '/nav-bar/1' },
+  { name: 'tab-message', path: '/nav-bar/2' },
+  { name: 'tab-profile', path: '/nav-bar/3' },
+  { name: 'home', path: '/home' },
+  { name: 'not-found', path: '/nav-bar/7', steps: [{ wait: 'Page Not Found' }] },
+  { name: 'hotel-detail', path: '/nav-bar/0', steps: [{ click: 'Diamond Heart Hotel' }] },
+];
+
+// Lets shimmers, fades and sheet slides finish before the picture.
+const SETTLE_MS = 1200;
+const STEP_TIMEOUT_MS = 30_000;
+
+function parseArgs(argv) {
+  const sizeArg = argv.find((a) => a.startsWith('--sizes='));
+  const sizes = sizeArg ? sizeArg.slice('--sizes='.length).split(',') : Object.keys(SIZES);
+  const unknown = sizes.filter((s) => !SIZES[s]);
+  if (unknown.length > 0) throw new Error(`Unknown size ${unknown.join(', ')}; use ${Object.keys(SIZES).join(', ')}`);
+  const words = argv.filter((a) => !a.startsWith('--'));
+  const shots = SHOTS.filter((s) => words.length === 0 || words.some((w) => s.name.includes(w)));
+  return { sizes, shots };
+}
+
+function control(page, { click, role }) {
+  const roles = role ? [role] : ['button', 'tab', 'link'];
+  return roles
+    .map((r) => page.getByRole(r, { name: click, exact: true }))
+    .reduce((all, next) => all.or(next))
+    .first();
+}
+
+async function takeStep(page, step) {
+  if (step.wait) await page.getByText(step.wait, { exact: false }).first().waitFor();
+  else if (step.click) await control(page, step).click();
+  else if (step.tick) await page.clock.runFor(step.tick);
+  else if (step.back) await page.goBack();
+  else throw new Error(`Unknown step ${JSON.stringify(step)}`);
+}
+
+async function settle(page, shot) {
+  if (shot.clock) {
+    await page.clock.runFor(SETTLE_MS);
+    return;
+  }
+  await page.waitForLoadState('networkidle').catch(() => {});
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+async function shoot(browser, base, sizeName, shot, index) {
+  const context = await browser.newContext({ viewport: SIZES[sizeName], locale: 'en-US' });
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  try {
+    await routeOutside(context, base);
+    if (shot.clock) {
+      // Paused before the first page exists, so time moves only with `tick` steps.
+      const now = new Date();
+      await context.clock.install({ time: now });
+      await context.clock.pauseAt(now);
+    }
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(base + shot.path);
+    await page.waitForFunction(() => document.body.innerText.trim().length > 0);
+    for (const step of shot.steps ?? []) await takeStep(page, step);
+    await settle(page, shot);
+    const dir = join(PROJECT_ROOT, 'screenshots', sizeName);
+    mkdirSync(dir, { recursive: true });
+    const file = join(dir, `${String(index + 1).padStart(2, '0')}-${shot.name}.png`);
+    await page.screenshot({ path: file });
+    const note = errors.length > 0 ? `  (page errors: ${errors.join(' | ')})` : '';
+    console.log(`${relative(process.cwd(), file)}${note}`);
+    return true;
+  } catch (error) {
+    console.error(`FAILED ${sizeName} ${shot.name}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+    return false;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const { sizes, shots } = parseArgs(process.argv.slice(2));
+  const executablePath = findChromium();
+  const build = await prepareBuild();
+  const { server, url } = await serveBuild(build.dir);
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  let failures = 0;
+  try {
+    // One line of shots per size, the sizes side by side.
+    await Promise.all(
+      sizes.map(async (sizeName) => {
+        for (const shot of shots) {
+          const ok = await shoot(browser, url, sizeName, shot, SHOTS.indexOf(shot));
+          if (!ok) failures++;
+        }
+      }),
+    );
+  } finally {
+    await browser.close();
+    server.closeAllConnections?.();
+    server.close();
+    build.cleanup();
+  }
+  if (failures > 0) {
+    console.error(`${failures} screenshot(s) failed`);
+    process.exitCode = 1;
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
