@@ -97,7 +97,7 @@ describe('filter sheet', () => {
   });
 
   it.each([
-    [450, 222, 306],
+    [450, 206, 306],
     [800, 440, 544],
     [1280, 704, 870.4],
   ])('at a layout width of %i sizes the fields %d and %d wide', (width, database, table) => {

@@ -23,8 +23,8 @@ const sortItems: DropDownItem[] = ['Asc', 'Desc'].map((label, value) => ({ label
 const SIDE = 20;
 const GAP = 10;
 const FOOTER_HEIGHT = 60;
-// Narrow enough to fit the row, wide enough to show "500" beside the chevron.
-const MIN_DROP_DOWN_WIDTH = 84;
+// Narrow enough to fit the row, wide enough to show "Desc" beside the chevron.
+const MIN_DROP_DOWN_WIDTH = 92;
 const doNothing = () => {};
 
 /** Opens the filter sheet over the caller's page, sized from the screen size it is given. */
