@@ -1,0 +1,103 @@
+import 'leaflet/dist/leaflet.css';
+
+import Constants from 'expo-constants';
+import L from 'leaflet';
+import React, { useEffect, useMemo } from 'react';
+import { MapContainer, Marker, Polyline, Popup, TileLayer, ZoomControl, useMap } from 'react-leaflet';
+
+import type { MapMarker, MapViewProps } from './mapTypes';
+
+const DEFAULT_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+const OSM_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+
+// The map service's own red pin, drawn by us: Leaflet's marker images do not survive bundling.
+const PIN_WIDTH = 27;
+const PIN_HEIGHT = 43;
+const pinSvg =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${PIN_WIDTH}" height="${PIN_HEIGHT}" viewBox="0 0 27 43" aria-hidden="true" focusable="false">` +
+  '<path d="M13.5 0C6 0 0 6 0 13.4c0 10 13.5 29.6 13.5 29.6S27 23.4 27 13.4C27 6 21 0 13.5 0z" fill="#EA4335" stroke="#A52714" stroke-width="1"/>' +
+  '<circle cx="13.5" cy="13.5" r="4.6" fill="#A52714"/></svg>';
+
+const pinIcon = L.divIcon({
+  html: pinSvg,
+  className: 'roomora-map-pin',
+  iconSize: [PIN_WIDTH, PIN_HEIGHT],
+  // Bottom centre sits on the position; the info window opens above the top centre.
+  iconAnchor: [PIN_WIDTH / 2, PIN_HEIGHT],
+  popupAnchor: [0, -PIN_HEIGHT],
+});
+
+function tileUrl(): string {
+  const extra = Constants.expoConfig?.extra as { mapTileUrl?: unknown } | undefined;
+  return typeof extra?.mapTileUrl === 'string' ? extra.mapTileUrl : DEFAULT_TILE_URL;
+}
+
+/** Gives the map container a role and a name once Leaflet has built it. */
+function ContainerName({ label }: { label?: string }) {
+  const map = useMap();
+  useEffect(() => {
+    const el = map.getContainer();
+    el.setAttribute('role', 'region');
+    el.setAttribute('aria-label', label ?? 'Map');
+  }, [map, label]);
+  return null;
+}
+
+function Pin({ marker }: { marker: MapMarker }) {
+  const handlers = useMemo(
+    () => ({
+      add: (e: L.LeafletEvent) => {
+        (e.target as L.Marker).getElement()?.setAttribute('aria-label', marker.title);
+      },
+    }),
+    [marker.title],
+  );
+  return (
+    <Marker
+      position={[marker.position.latitude, marker.position.longitude]}
+      icon={pinIcon}
+      draggable={false}
+      zIndexOffset={0}
+      eventHandlers={handlers}
+    >
+      <Popup closeButton={false}>{marker.title}</Popup>
+    </Marker>
+  );
+}
+
+/** The web map: OpenStreetMap-style tiles under our own pins and lines; it still draws without tiles. */
+export default function LeafletMap({ initialCamera, markers, polylines, accessibilityLabel }: MapViewProps) {
+  const url = tileUrl();
+  return (
+    <MapContainer
+      center={[initialCamera.target.latitude, initialCamera.target.longitude]}
+      zoom={initialCamera.zoom}
+      zoomSnap={0}
+      style={containerStyle}
+      attributionControl
+      // Where the map service keeps its zoom buttons, clear of the screens' own top buttons.
+      zoomControl={false}
+    >
+      <ContainerName label={accessibilityLabel} />
+      <ZoomControl position="bottomright" />
+      {url ? <TileLayer url={url} attribution={OSM_ATTRIBUTION} /> : null}
+      {markers.map((m) => (
+        <Pin key={m.id} marker={m} />
+      ))}
+      {polylines.map((line) => (
+        <Polyline
+          key={line.id}
+          positions={line.points.map((p) => [p.latitude, p.longitude] as [number, number])}
+          color={line.color}
+          weight={line.width}
+          opacity={1}
+          lineCap="butt"
+          lineJoin="miter"
+          interactive={false}
+        />
+      ))}
+    </MapContainer>
+  );
+}
+
+const containerStyle = { width: '100%', height: '100%', background: 'transparent' } as const;

@@ -1,0 +1,2 @@
+// Metro bundles this stylesheet on the web; it exports nothing.
+declare module 'leaflet/dist/leaflet.css';
