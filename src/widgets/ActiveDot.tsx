@@ -1,0 +1,13 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../theme/palette';
+
+/** The page dot of the photo in view. */
+export function ActiveDot() {
+  return <View style={styles.dot} />;
+}
+
+const styles = StyleSheet.create({
+  dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 3, backgroundColor: palette.primaryBlue },
+});

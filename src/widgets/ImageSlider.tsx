@@ -1,0 +1,91 @@
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+
+import { palette } from '../theme/palette';
+import { ActiveDot } from './ActiveDot';
+import { CustomCachedNetworkImage } from './CustomCachedNetworkImage';
+import { InactiveDot } from './InactiveDot';
+import { useFrame } from './ResponsiveFrame';
+import { pageIndexFor } from './pageIndex';
+
+export const SLIDER_HEIGHT = 280;
+
+type ImageSliderProps = {
+  /** One page per photo address, in order. */
+  images: string[];
+};
+
+// Pages beside the centre shrink by 30 % during a swipe; at rest one photo fills the width.
+const centreScaling = { type: 'parallax', offset: 0, scale: 1, adjacentScale: 0.7 } as const;
+
+function configurePan(gesture: CarouselPanGesture) {
+  // Lets a vertical drag on the photos still scroll the page in mobile browsers.
+  gesture.config.touchAction = 'pan-y';
+}
+
+/** An endless photo carousel with a row of page dots hanging below it. */
+export function ImageSlider({ images }: ImageSliderProps) {
+  const { width } = useFrame();
+  const [activeIndex, setActiveIndex] = useState(0);
+
+  const setActiveDot = useCallback((index: number) => setActiveIndex(index), []);
+  const onProgressChange = useCallback(
+    (position: number) => setActiveDot(pageIndexFor(position, images.length)),
+    [images.length, setActiveDot],
+  );
+
+  return (
+    <View style={[styles.stack, { width }]}>
+      <Carousel
+        style={{ width, height: SLIDER_HEIGHT }}
+        data={images}
+        loop
+        autoplay={false}
+        defaultIndex={0}
+        snapMode="page"
+        layout={centreScaling}
+        onProgressChange={onProgressChange}
+        onConfigurePanGesture={configurePan}
+        renderItem={({ item }) => <SliderPage url={item} />}
+      />
+      <View
+        style={styles.dots}
+        pointerEvents="none"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Photo ${activeIndex + 1} of ${images.length}`}
+      >
+        {images.map((_, i) =>
+          i === activeIndex ? <ActiveDot key={i} /> : <InactiveDot key={i} />,
+        )}
+      </View>
+    </View>
+  );
+}
+
+function SliderPage({ url }: { url: string }) {
+  return (
+    // The page's image must not take the pointer: the browser's own image drag would eat the swipe.
+    <View style={styles.page} pointerEvents="none">
+      <CustomCachedNetworkImage
+        imageUrl={url}
+        style={styles.photo}
+        contentFit="cover"
+        placeholder={<View style={styles.placeholder} />}
+      />
+      <View style={styles.veil} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { height: SLIDER_HEIGHT, alignItems: 'center', overflow: 'visible' },
+  page: { flex: 1 },
+  photo: { width: '100%', height: SLIDER_HEIGHT },
+  placeholder: { width: '100%', height: SLIDER_HEIGHT, backgroundColor: palette.lineGrey },
+  // textDark at 40 % opacity over the whole photo.
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: `${palette.textDark}66` },
+  // Bottom edge 20 below the carousel's bottom edge.
+  dots: { position: 'absolute', bottom: -20, flexDirection: 'row', justifyContent: 'center' },
+});
