@@ -1,0 +1,45 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+/** Characters shown before "Read More". */
+export const READ_MORE_CUT = 240;
+
+type ReadMoreTextProps = {
+  text: string;
+  textStyle: StyleProp<TextStyle>;
+  readMoreStyle: StyleProp<TextStyle>;
+};
+
+/**
+ * A long text cut to its first 240 characters and "...", with a "Read More" link that
+ * shows it whole for good. A text that fits shows whole, without the link.
+ */
+export function ReadMoreText({ text, textStyle, readMoreStyle }: ReadMoreTextProps) {
+  const theme = useTheme();
+  const [isCollapsed, setIsCollapsed] = useState(true);
+  // Count by code points so a cut never splits an emoji or other paired character.
+  const characters = Array.from(text);
+  const collapsed = isCollapsed && characters.length > READ_MORE_CUT;
+  const shown = collapsed ? `${characters.slice(0, READ_MORE_CUT).join('')}...` : text;
+
+  return (
+    <View style={styles.column}>
+      <Text style={textStyle}>{shown}</Text>
+      {collapsed ? (
+        <Text
+          accessibilityRole="button"
+          onPress={() => setIsCollapsed((c) => !c)}
+          style={[{ color: theme.colors.onSurface }, readMoreStyle]}
+          suppressHighlighting
+        >
+          Read More
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+});
