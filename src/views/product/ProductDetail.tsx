@@ -1,8 +1,218 @@
-import React from 'react';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MapView } from '../../platform/MapView';
+import type { MapMarker } from '../../platform/mapTypes';
+import { Go } from '../../route_structure/Go';
 import type { ScreenProps } from '../../route_structure/types';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { kH, kW } from '../../theme/spacers';
+import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
+import { CustomButton } from '../../widgets/CustomButton';
+import { CustomFavortieButton } from '../../widgets/CustomFavortieButton';
+import { CustomIconButton } from '../../widgets/CustomIconButton';
+import { CustomTextButton } from '../../widgets/CustomTextButton';
+import { FilledBox } from '../../widgets/FilledBox';
+import { ImageSlider } from '../../widgets/ImageSlider';
+import { ReadMoreText } from '../../widgets/ReadMoreText';
+import { FacilityTile } from './FacilityTile';
+import { ReviewCard } from './ReviewCard';
+import {
+  initialCamera,
+  sampleDescription,
+  sampleMarkers,
+  samplePolyline,
+  sampleRating,
+  sampleReviewCount,
+  sampleShortAddress,
+} from './sampleData';
 
-export function ProductDetail(_props: ScreenProps<'ProductDetail'>) {
-  return <PlaceholderScreen title="ProductDetail" />;
+const facilities = [
+  { label: 'Wifi', icon: <MaterialIcons name="wifi" size={30} color={palette.textDark} /> },
+  { label: 'Shower', icon: <MaterialCommunityIcons name="bathtub-outline" size={30} color={palette.textDark} /> },
+  { label: 'Breakfast', icon: <MaterialCommunityIcons name="silverware-fork-knife" size={30} color={palette.textDark} /> },
+  { label: 'Gym', icon: <MaterialCommunityIcons name="dumbbell" size={30} color={palette.textDark} /> },
+];
+
+const reviewPositions = [0, 1, 2];
+const polylines = [samplePolyline];
+const locationShadow = [{ color: palette.lineGrey, offsetX: 4, offsetY: 8, blurRadius: 8 }];
+
+/** One hotel: photos, price, description, facilities, map and reviews, with chat and booking. */
+export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'>) {
+  const { hotelName, imageUrl } = route.params;
+  // Filled once before the first drawing and never changed.
+  const [markers] = useState<MapMarker[]>(() => [...sampleMarkers]);
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={styles.root}>
+      <CollapsingHeaderScrollView
+        expandedHeight={300}
+        collapsedHeight={56}
+        backgroundColor={palette.white}
+        leading={
+          <CustomIconButton
+            onTap={() => Go.pop(navigation)}
+            accessibilityLabel="Back"
+            child={
+              <View style={styles.backCircle}>
+                <MaterialIcons name="arrow-back-ios-new" size={22} color={palette.white} />
+              </View>
+            }
+          />
+        }
+        actions={<CustomFavortieButton />}
+        background={
+          <View>
+            <ImageSlider images={[imageUrl, imageUrl, imageUrl]} />
+            {/* Room for the page dots that hang under the photos. */}
+            {kH(30)}
+          </View>
+        }
+      >
+        <View style={styles.body}>
+          <Text accessibilityRole="header" style={textStyle(18, 700, palette.primaryBlue)}>
+            {hotelName}
+          </Text>
+          {kH(6)}
+          <View style={styles.addressLine}>
+            <MaterialCommunityIcons name="map-marker-outline" size={25} color={palette.textGrey} />
+            <Text style={[textStyle(14, 500, palette.textGrey), styles.shrink]} numberOfLines={1}>
+              {sampleShortAddress}
+            </Text>
+            <View style={styles.push} />
+            <MaterialIcons name="star" size={25} color={palette.starYellow} />
+            <Text style={textStyle(15, 700, palette.primaryBlue)}>
+              {sampleRating}
+              <Text style={textStyle(14, 400, palette.textGrey)}>{sampleReviewCount}</Text>
+            </Text>
+          </View>
+          {kH(6)}
+          <Text style={textStyle(18, 700, palette.primaryBlue)}>
+            {'$46/ '}
+            <Text style={textStyle(16, 100, palette.textGrey)}>Per Night</Text>
+          </Text>
+          {kH(10)}
+          <ReadMoreText
+            text={sampleDescription}
+            textStyle={textStyle(13, 400, palette.textGrey)}
+            readMoreStyle={textStyle(16, 700)}
+          />
+          {kH(20)}
+          <View style={styles.facilities}>
+            {facilities.map((f) => (
+              <FacilityTile key={f.label} icon={f.icon} label={f.label} />
+            ))}
+          </View>
+          {kH(20)}
+          <Text accessibilityRole="header" style={textStyle(20, 700, palette.textDark)}>
+            Location
+          </Text>
+          {kH(10)}
+          <FilledBox
+            width={Infinity}
+            height={220}
+            color={palette.white}
+            borderRadius={12}
+            boxShadow={locationShadow}
+            child={
+              <View style={styles.locationInner}>
+                <View style={styles.mapBox}>
+                  <MapView
+                    style={StyleSheet.absoluteFill}
+                    initialCamera={initialCamera}
+                    markers={markers}
+                    polylines={polylines}
+                    accessibilityLabel="Map of the hotel's area"
+                    testID="detail-map"
+                  />
+                </View>
+                {kH(10)}
+                <View style={styles.addressLine}>
+                  <MaterialCommunityIcons name="map-marker-outline" size={25} color={palette.primaryBlue} />
+                  {kW(4)}
+                  <Text style={textStyle(14, 500, palette.textGrey)}>{sampleShortAddress}</Text>
+                </View>
+                {kH(4)}
+                <Text style={textStyle(16, 700, palette.primaryBlue)}>View Details</Text>
+              </View>
+            }
+          />
+          {kH(20)}
+          <View style={styles.reviewHeader}>
+            <Text accessibilityRole="header" style={textStyle(20, 700, palette.textDark)}>
+              Review
+            </Text>
+            <CustomTextButton
+              text="See All"
+              onTap={() => Go.route(navigation, 'ReviewScreen')}
+              style={textStyle(15, 400, palette.primaryBlue)}
+            />
+          </View>
+          {kH(10)}
+          {reviewPositions.map((i) => (
+            <View key={i}>
+              {i > 0 ? kH(20) : null}
+              <ReviewCard />
+            </View>
+          ))}
+          {kH(30)}
+        </View>
+      </CollapsingHeaderScrollView>
+      <View style={[styles.bottomBar, { height: 80 + insets.bottom, paddingBottom: insets.bottom }]}>
+        <FilledBox
+          height={50}
+          width={80}
+          color={palette.white}
+          borderRadius={12}
+          border={{ width: 1, color: palette.textGrey }}
+          onTap={() => Go.route(navigation, 'ChattingScreen', { partnerName: hotelName, partnerPhotoUrl: imageUrl })}
+          accessibilityLabel="Chat"
+          style={styles.center}
+          child={<MaterialIcons name="chat-bubble-outline" size={25} color={palette.primaryBlue} />}
+        />
+        <CustomButton
+          height={50}
+          width={300}
+          color={palette.primaryBlue}
+          borderRadius={12}
+          onTap={() => Go.route(navigation, 'CheckOutScreen')}
+          child={<Text style={textStyle(18, 700, palette.white)}>Book Now</Text>}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.white },
+  // textDark at 60 % opacity.
+  backCircle: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: `${palette.textDark}99`,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { paddingHorizontal: 20, paddingTop: 16, alignItems: 'stretch' },
+  addressLine: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  push: { flex: 1, minWidth: 8 },
+  facilities: { flexDirection: 'row', justifyContent: 'space-between' },
+  locationInner: { flex: 1, padding: 10 },
+  mapBox: { height: 120, borderRadius: 12, overflow: 'hidden', backgroundColor: palette.lineGrey },
+  reviewHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    backgroundColor: palette.white,
+  },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});

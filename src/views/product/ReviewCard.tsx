@@ -1,0 +1,53 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { memberPhotoUrl } from '../../photos';
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { kW } from '../../theme/spacers';
+import { FilledBox } from '../../widgets/FilledBox';
+import { sampleRating, sampleReview, sampleReviewCount } from './sampleData';
+
+const cardShadow = [{ color: palette.lineGrey, offsetX: 5, offsetY: 10, blurRadius: 5 }];
+
+/** One guest review, as the detail screen and the full review list draw it. */
+export function ReviewCard() {
+  return (
+    <FilledBox
+      color={palette.white}
+      borderRadius={20}
+      boxShadow={cardShadow}
+      testID="review-card"
+      child={
+        <View style={styles.row}>
+          <View style={styles.avatar}>
+            <Image source={{ uri: memberPhotoUrl }} style={styles.avatarPhoto} contentFit="cover" accessible={false} />
+          </View>
+          {kW(12)}
+          <View style={styles.column}>
+            <View style={styles.heading}>
+              <Text style={textStyle(17, 700, palette.textDark)}>{sampleReview.reviewer}</Text>
+              <MaterialIcons name="star" size={25} color={palette.starYellow} accessible={false} />
+              {kW(5)}
+              <Text style={textStyle(15, 700, palette.primaryBlue)}>
+                {sampleRating}
+                <Text style={textStyle(14, 400, palette.textGrey)}>{sampleReviewCount}</Text>
+              </Text>
+            </View>
+            <Text style={textStyle(14, 400, palette.textGrey)}>{sampleReview.comment}</Text>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', padding: 15 },
+  avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', backgroundColor: palette.textDark },
+  avatarPhoto: { width: 50, height: 50 },
+  column: { flex: 1 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
+});
