@@ -1,8 +1,123 @@
-import React from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hotelPhotoUrl } from '../../photos';
+import { MapView } from '../../platform/MapView';
+import type { MapMarker } from '../../platform/mapTypes';
+import { Go } from '../../route_structure/Go';
 import type { ScreenProps } from '../../route_structure/types';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { textStyle } from '../../theme/fonts';
+import { palette } from '../../theme/palette';
+import { kW } from '../../theme/spacers';
+import { FilledBox } from '../../widgets/FilledBox';
+import {
+  initialCamera,
+  sampleAddress,
+  sampleMarkers,
+  samplePolyline,
+  sampleRating,
+  sampleReviewCount,
+} from '../product/sampleData';
 
-export function NearByHotels(_props: ScreenProps<'NearByHotels'>) {
-  return <PlaceholderScreen title="NearByHotels" />;
+const stripPositions = [0, 1, 2];
+const polylines = [samplePolyline];
+const cardShadow = [{ color: palette.lineGrey, offsetX: 5, offsetY: 10, blurRadius: 5 }];
+
+/** Hotels around the traveller on a full-screen map. */
+export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
+  // Filled once before the first drawing and never changed.
+  const [markers] = useState<MapMarker[]>(() => [...sampleMarkers]);
+
+  return (
+    <View style={styles.root}>
+      <MapView
+        style={StyleSheet.absoluteFill}
+        initialCamera={initialCamera}
+        markers={markers}
+        polylines={polylines}
+        accessibilityLabel="Map of nearby hotels"
+        testID="nearby-map"
+      />
+      <SafeAreaView edges={['top']} style={styles.top} pointerEvents="box-none">
+        <View style={styles.buttons} pointerEvents="box-none">
+          <FilledBox
+            width={60}
+            height={60}
+            borderRadius={16}
+            color={palette.white}
+            onTap={() => Go.pop(navigation)}
+            accessibilityLabel="Back"
+            style={styles.center}
+            child={<MaterialIcons name="arrow-back" size={30} color={palette.primaryBlue} />}
+          />
+          <FilledBox
+            width={60}
+            height={60}
+            borderRadius={16}
+            color={palette.primaryBlue}
+            // Shown for the traveller's position; it does not move the map.
+            onTap={() => {}}
+            accessibilityLabel="My location"
+            style={styles.center}
+            child={<MaterialIcons name="my-location" size={30} color={palette.white} />}
+          />
+        </View>
+      </SafeAreaView>
+      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent} showsHorizontalScrollIndicator={false}>
+        {stripPositions.map((i) => (
+          <NearbyMapCard key={i} />
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
+
+function NearbyMapCard() {
+  return (
+    <FilledBox
+      height={140}
+      width={350}
+      color={palette.white}
+      borderRadius={20}
+      boxShadow={cardShadow}
+      style={styles.card}
+      testID="nearby-card"
+      child={
+        <View style={styles.cardRow}>
+          <Image source={{ uri: hotelPhotoUrl }} style={styles.photo} contentFit="cover" accessible={false} />
+          {kW(12)}
+          <View style={styles.cardText}>
+            <Text style={textStyle(16, 700, palette.primaryBlue)} numberOfLines={1}>
+              Hyyat Washington Hotel
+            </Text>
+            <Text style={textStyle(13, 400, palette.textGrey)}>{sampleAddress}</Text>
+            <View style={styles.ratingRow}>
+              <MaterialIcons name="star" size={25} color={palette.starYellow} />
+              <Text style={textStyle(15, 700, palette.primaryBlue)}>
+                {sampleRating}
+                <Text style={textStyle(14, 400, palette.textGrey)}>{sampleReviewCount}</Text>
+              </Text>
+            </View>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.lineGrey },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  strip: { position: 'absolute', left: 0, right: 0, bottom: 0, flexGrow: 0 },
+  stripContent: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 24 },
+  card: { marginHorizontal: 10 },
+  cardRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  photo: { width: 100, height: 100, borderRadius: 12 },
+  cardText: { flex: 1, alignItems: 'flex-start' },
+  ratingRow: { flexDirection: 'row', alignItems: 'center' },
+});

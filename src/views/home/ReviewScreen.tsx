@@ -1,8 +1,49 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
 
+import { Go } from '../../route_structure/Go';
 import type { ScreenProps } from '../../route_structure/types';
-import { PlaceholderScreen } from '../../widgets/PlaceholderScreen';
+import { palette } from '../../theme/palette';
+import { kH } from '../../theme/spacers';
+import { CustomIconButton } from '../../widgets/CustomIconButton';
+import { ReviewCard } from '../product/ReviewCard';
 
-export function ReviewScreen(_props: ScreenProps<'ReviewScreen'>) {
-  return <PlaceholderScreen title="ReviewScreen" />;
+const positions = Array.from({ length: 10 }, (_, i) => i);
+
+/** All guest reviews of the hotel. */
+export function ReviewScreen({ navigation }: ScreenProps<'ReviewScreen'>) {
+  const theme = useTheme();
+  return (
+    <View style={styles.root}>
+      <Appbar.Header style={styles.bar}>
+        <CustomIconButton
+          onTap={() => Go.pop(navigation)}
+          accessibilityLabel="Back"
+          style={styles.back}
+          child={<MaterialIcons name="arrow-back" size={24} color={theme.colors.secondary} />}
+        />
+        <Appbar.Content title="Review" />
+      </Appbar.Header>
+      <FlatList
+        data={positions}
+        keyExtractor={(i) => String(i)}
+        renderItem={() => <ReviewCard />}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
 }
+
+function Gap() {
+  return kH(20);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.screenGrey },
+  bar: { backgroundColor: palette.screenGrey },
+  back: { padding: 12 },
+  list: { paddingHorizontal: 20 },
+});
