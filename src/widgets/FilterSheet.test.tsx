@@ -87,7 +87,7 @@ describe('filter sheet', () => {
 
   it('starts each opening with empty fields, and leaves the typed search on the page', () => {
     renderApp('/nav-bar/1');
-    fireEvent.changeText(screen.getByLabelText('Search'), 'Bandung');
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Bandung');
     openSheet();
     fireEvent.changeText(screen.getByLabelText('Search in Database'), 'spa');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
