@@ -23,7 +23,7 @@ describe('Go', () => {
     act(() => Go.namedReplace(nav(ref), 'nav-bar', { currentIndex: '0' }));
     expect(stack()).toEqual(['nav-bar']);
     expect(ref.current?.getCurrentRoute()?.params).toEqual({ currentIndex: '0' });
-    expect(screen.getByText('HomeScreen')).toBeTruthy();
+    expect(screen.getByText("Let's find best hotel")).toBeTruthy();
   });
 
   it('route pushes a page without an address, and pop removes only the top page', () => {

@@ -42,8 +42,17 @@ export const Go = {
   namedReplace(navigation: AppNavigation, name: RouteNameKey, params: Record<string, string> = {}): void {
     if (!checked(name, params)) return;
     const hasParams = Object.keys(params).length > 0;
+    const current = navigation.getState();
+    // Keeping the stack's own key tells the web history that pages were removed, so it steps
+    // back over their entries and the browser's back cannot bring them again.
     navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name, params: hasParams ? params : undefined }] }),
+      CommonActions.reset({
+        ...current,
+        stale: false,
+        index: 0,
+        routes: [{ key: `${name}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`, name, params: hasParams ? params : undefined }],
+        preloadedRoutes: [],
+      } as Parameters<typeof CommonActions.reset>[0]),
     );
   },
 
