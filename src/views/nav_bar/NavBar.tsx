@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { palette } from '../../theme/palette';
 import { HomeScreen } from '../home/HomeScreen';
@@ -18,7 +18,8 @@ const tabs: { key: string; title: string; icon: IconName; Screen: React.Componen
   { key: 'profile', title: 'Profile', icon: 'account-outline', Screen: ProfileScreen },
 ];
 
-const routes = tabs.map(({ key, title }) => ({ key, title }));
+// The label is the destination's name; without it the icon glyph and both label layers get read.
+const routes = tabs.map(({ key, title }) => ({ key, title, accessibilityLabel: title }));
 
 /** Tab number from its text; anything else opens Home. */
 export function tabIndexOf(currentIndex: string): number {
@@ -54,6 +55,17 @@ export function NavBar({ currentIndex: initialIndex }: NavBarProps) {
           />
         )}
         getLabelText={({ route }) => route.title}
+        // The browser reads the selection from aria-selected, which Paper does not set itself.
+        renderTouchable={({ key, route: _route, accessibilityState, children, ...touchable }) => (
+          <TouchableRipple
+            key={key}
+            {...touchable}
+            accessibilityState={accessibilityState}
+            aria-selected={accessibilityState?.selected ?? false}
+          >
+            {children}
+          </TouchableRipple>
+        )}
         labeled
         style={styles.bar}
         safeAreaInsets={{ bottom: 0 }}
