@@ -32,6 +32,23 @@ function tileUrl(): string {
   return typeof extra?.mapTileUrl === 'string' ? extra.mapTileUrl : DEFAULT_TILE_URL;
 }
 
+/** Ctrl + wheel zooms around the pointer; a plain wheel is left to the page. */
+function CtrlWheelZoom() {
+  const map = useMap();
+  useEffect(() => {
+    const el = map.getContainer();
+    const onWheel = (e: WheelEvent) => {
+      if (!e.ctrlKey) return;
+      e.preventDefault();
+      const around = map.mouseEventToContainerPoint(e);
+      map.setZoomAround(around, map.getZoom() - e.deltaY / 120, { animate: false });
+    };
+    el.addEventListener('wheel', onWheel, { passive: false });
+    return () => el.removeEventListener('wheel', onWheel);
+  }, [map]);
+  return null;
+}
+
 /** Gives the map container a role and a name once Leaflet has built it. */
 function ContainerName({ label }: { label?: string }) {
   const map = useMap();
@@ -66,19 +83,21 @@ function Pin({ marker }: { marker: MapMarker }) {
 }
 
 /** The web map: OpenStreetMap-style tiles under our own pins and lines; it still draws without tiles. */
-export default function LeafletMap({ initialCamera, markers, polylines, accessibilityLabel }: MapViewProps) {
+export default function LeafletMap({ initialCamera, markers, polylines, inScrollingPage = false, accessibilityLabel }: MapViewProps) {
   const url = tileUrl();
   return (
     <MapContainer
       center={[initialCamera.target.latitude, initialCamera.target.longitude]}
       zoom={initialCamera.zoom}
       zoomSnap={0}
+      scrollWheelZoom={!inScrollingPage}
       style={containerStyle}
       attributionControl
       // Where the map service keeps its zoom buttons, clear of the screens' own top buttons.
       zoomControl={false}
     >
       <ContainerName label={accessibilityLabel} />
+      {inScrollingPage ? <CtrlWheelZoom /> : null}
       <ZoomControl position="bottomright" />
       {url ? <TileLayer url={url} attribution={OSM_ATTRIBUTION} /> : null}
       {markers.map((m) => (

@@ -16,6 +16,11 @@ export type MapViewProps = {
   markers: readonly MapMarker[];
   polylines: readonly MapPolyline[];
   style?: StyleProp<ViewStyle>;
+  /**
+   * The map sits inside a scrolling page. In browsers the mouse wheel then scrolls the page
+   * and zooms the map only with Ctrl held, as web maps do; phones keep their own gestures.
+   */
+  inScrollingPage?: boolean;
   /** Names the map for screen readers, e.g. "Map of the hotel's area". */
   accessibilityLabel?: string;
   testID?: string;

@@ -127,6 +127,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
                     initialCamera={initialCamera}
                     markers={markers}
                     polylines={polylines}
+                    inScrollingPage
                     accessibilityLabel="Map of the hotel's area"
                     testID="detail-map"
                   />
