@@ -141,6 +141,8 @@ describe('hostile and malformed locations', () => {
             const expected = expectedText(location);
             app.errors.length = 0;
             try {
+              // A fresh document each time: a fragment-only change would not reload the app.
+              await app.page.goto('about:blank');
               await app.page.goto(`${origin}${location}`);
               await settle(app.page, expected);
               const url = new URL(app.page.url());
