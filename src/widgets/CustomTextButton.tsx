@@ -7,7 +7,7 @@ type CustomTextButtonProps = {
   style: StyleProp<TextStyle>;
 };
 
-/** A tappable text; wraps like any text. */
+/** A tappable text; wraps like any text and shows no pressed look. */
 export function CustomTextButton({ text, onTap, style }: CustomTextButtonProps) {
   return (
     <Text onPress={onTap} accessibilityRole="button" style={style} suppressHighlighting>
