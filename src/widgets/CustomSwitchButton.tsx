@@ -11,6 +11,9 @@ const THUMB = 27;
 const INSET = (TRACK_HEIGHT - THUMB) / 2;
 const TRAVEL = TRACK_WIDTH - THUMB - INSET * 2;
 const DURATION = 200;
+const DRAG_PRESS_GAP_MS = 250;
+
+const now = () => Date.now();
 
 type KeyEvent = { key: string; preventDefault(): void };
 
@@ -27,8 +30,10 @@ type CustomSwitchButtonProps = {
 export function CustomSwitchButton({ accessibilityLabel, testID }: CustomSwitchButtonProps) {
   const [isOn, setIsOn] = useState(false);
   const progress = useSharedValue(0);
-  // A drag that has moved the thumb must not count as a tap as well when the finger lifts.
-  const dragged = useSharedValue(false);
+  // A drag that has moved the thumb must not count as a tap as well when the finger lifts;
+  // on the web the press arrives just after the drag has ended.
+  const dragging = useSharedValue(false);
+  const dragEndedAt = useSharedValue(0);
   const dragStart = useSharedValue(0);
 
   useEffect(() => {
@@ -46,13 +51,19 @@ export function CustomSwitchButton({ accessibilityLabel, testID }: CustomSwitchB
     .activeOffsetX([-6, 6])
     .failOffsetY([-12, 12])
     .onStart(() => {
-      dragged.set(true);
+      dragging.set(true);
       dragStart.set(progress.get());
     })
     .onUpdate((e) => {
       progress.set(Math.min(1, Math.max(0, dragStart.get() + e.translationX / TRAVEL)));
     })
-    .onEnd(settle);
+    // Also when the system takes the drag away: the thumb never stays half-way.
+    .onEnd(settle)
+    .onFinalize(() => {
+      if (!dragging.get()) return;
+      dragging.set(false);
+      dragEndedAt.set(now());
+    });
 
   const trackStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(progress.get(), [0, 1], [palette.lineGrey, palette.primaryBlue]),
@@ -74,14 +85,14 @@ export function CustomSwitchButton({ accessibilityLabel, testID }: CustomSwitchB
       <Pressable
         accessibilityRole="switch"
         accessibilityState={{ checked: isOn }}
+        // The browser reads only the aria form.
+        aria-checked={isOn}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         hitSlop={6}
-        onPressIn={() => {
-          dragged.set(false);
-        }}
         onPress={() => {
-          if (!dragged.get()) setIsOn((on) => !on);
+          if (dragging.get() || now() - dragEndedAt.get() < DRAG_PRESS_GAP_MS) return;
+          setIsOn((on) => !on);
         }}
         style={styles.box}
         {...(keys as object)}

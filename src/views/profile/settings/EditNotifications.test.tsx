@@ -4,8 +4,9 @@ import { renderApp } from '../../../test-utils/renderWithProviders';
 
 const kinds = ['Newsletter', 'Recommendation', 'Invoice and Payments'];
 
-function positions(): (boolean | undefined)[] {
-  return kinds.map((name) => screen.getByRole('switch', { name }).props.accessibilityState?.checked);
+function positions(): boolean[] {
+  expect(screen.getAllByRole('switch')).toHaveLength(kinds.length);
+  return kinds.map((name) => screen.queryByRole('switch', { name, checked: true }) !== null);
 }
 
 function openNotifications() {
