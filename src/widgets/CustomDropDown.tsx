@@ -1,9 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { useFrame } from './ResponsiveFrame';
+import { useEscapeKey } from './useEscapeKey';
 
 export type DropDownItem = { label: string; value: number };
 
@@ -17,41 +20,138 @@ type CustomDropDownProps = {
   accessibilityLabel?: string;
 };
 
+const ITEM_HEIGHT = 48;
+const MENU_PADDING = 8;
+const WINDOW_MARGIN = 8;
+
+type Anchor = { x: number; y: number };
+
 /** A grey rounded drop-down; it does not remember the choice itself. */
 export function CustomDropDown({ value, hintText, items, onChanged, accessibilityLabel }: CustomDropDownProps) {
+  const theme = useTheme();
+  const frame = useFrame();
+  const boxRef = useRef<View>(null);
+  const selectedRef = useRef<View>(null);
   const [open, setOpen] = useState(false);
-  const selected = items.find((item) => item.value === value);
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+
+  const selectedIndex = items.findIndex((item) => item.value === value);
+  const selected = selectedIndex >= 0 ? items[selectedIndex] : undefined;
+
+  const onBoxLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setBox({ width, height });
+  };
+
+  const show = () => {
+    setAnchor(null);
+    setOpen(true);
+    // Only the window position is measured; sizes stay in layout pixels, so the menu is drawn
+    // at the responsive frame's scale and lands on the box whatever that scale is.
+    boxRef.current?.measureInWindow((x, y) => setAnchor({ x, y }));
+  };
+  const dismiss = () => setOpen(false);
+  const pick = (picked: number) => {
+    setOpen(false);
+    onChanged(picked);
+  };
+
+  // Escape must close the menu alone, not a sheet the drop-down sits in.
+  useEscapeKey(open ? dismiss : null);
+
+  useEffect(() => {
+    if (open && anchor) selectedRef.current?.focus?.();
+  }, [open, anchor]);
+
+  // The menu opens over the box with the current item lined up on it, kept inside the window.
+  const scale = frame.scale;
+  const menuHeight = items.length * ITEM_HEIGHT + 2 * MENU_PADDING;
+  const maxHeight = Math.max(ITEM_HEIGHT, (frame.windowHeight - 2 * WINDOW_MARGIN) / scale);
+  const shownHeight = Math.min(menuHeight, maxHeight);
+  let top = 0;
+  let left = 0;
+  if (anchor) {
+    const lineUp = MENU_PADDING + Math.max(0, selectedIndex) * ITEM_HEIGHT - (box.height - ITEM_HEIGHT) / 2;
+    const lowest = frame.windowHeight - WINDOW_MARGIN - shownHeight * scale;
+    top = Math.max(WINDOW_MARGIN, Math.min(anchor.y - lineUp * scale, lowest));
+    left = anchor.x;
+  }
+
+  const titleMedium = theme.fonts.titleMedium;
   return (
-    <View style={styles.box}>
+    <View ref={boxRef} onLayout={onBoxLayout} style={styles.box} collapsable={false}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((o) => !o)}
+        onPress={show}
         style={styles.button}
       >
-        <Text numberOfLines={1} style={[styles.label, selected ? textStyle(16, 500) : textStyle(20)]}>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.label,
+            selected
+              ? [titleMedium, { color: theme.colors.onSurface }]
+              : textStyle(20, 400, theme.colors.onSurfaceVariant),
+          ]}
+        >
           {selected ? selected.label : hintText}
         </Text>
-        <MaterialIcons name="keyboard-arrow-down" size={24} color={palette.textDark} />
+        <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.colors.onSurfaceVariant} />
       </Pressable>
-      {open ? (
-        <View style={styles.menu} accessibilityRole="menu">
-          {items.map((item) => (
-            <Pressable
-              key={item.value}
-              accessibilityRole="menuitem"
-              onPress={() => {
-                setOpen(false);
-                onChanged(item.value);
-              }}
-              style={styles.item}
-            >
-              <Text style={textStyle(16)}>{item.label}</Text>
-            </Pressable>
-          ))}
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={dismiss}
+        statusBarTranslucent
+        navigationBarTranslucent
+        supportedOrientations={['portrait', 'landscape']}
+      >
+        <View
+          accessibilityRole="menu"
+          accessibilityLabel={accessibilityLabel}
+          style={[
+            styles.menu,
+            {
+              top,
+              left,
+              width: box.width,
+              maxHeight: shownHeight,
+              backgroundColor: theme.colors.surface,
+              transform: [{ scale }],
+              opacity: anchor ? 1 : 0,
+            },
+          ]}
+        >
+          <ScrollView bounces={false} contentContainerStyle={styles.menuContent}>
+            {items.map((item, index) => (
+              <Pressable
+                key={`${item.value}-${index}`}
+                ref={index === selectedIndex ? selectedRef : undefined}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: index === selectedIndex }}
+                onPress={() => pick(item.value)}
+                style={styles.item}
+              >
+                <Text numberOfLines={1} style={[titleMedium, { color: theme.colors.onSurface }]}>
+                  {item.label}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
         </View>
-      ) : null}
+        {/* Behind the menu: a tap anywhere else closes it without a choice. */}
+        <Pressable
+          style={styles.barrier}
+          onPress={dismiss}
+          accessible={false}
+          tabIndex={-1}
+          testID="drop-down-barrier"
+        />
+      </Modal>
     </View>
   );
 }
@@ -62,14 +162,13 @@ const styles = StyleSheet.create({
   label: { flex: 1 },
   menu: {
     position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    backgroundColor: palette.white,
+    zIndex: 2,
     borderRadius: 4,
-    paddingVertical: 8,
-    zIndex: 10,
-    elevation: 8,
+    transformOrigin: 'left top',
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
+    overflow: 'hidden',
   },
-  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  menuContent: { paddingVertical: MENU_PADDING },
+  item: { height: ITEM_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
+  barrier: { ...StyleSheet.absoluteFill, zIndex: 1 },
 });
