@@ -45,7 +45,7 @@ describe('MessageScreen', () => {
 
   it('filters nothing when text is typed into the search field', () => {
     renderApp('/nav-bar/2');
-    fireEvent.changeText(screen.getByLabelText('Search'), 'Devin');
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Devin');
     expect(screen.getAllByTestId(/^conversation-/)).toHaveLength(10);
   });
 
