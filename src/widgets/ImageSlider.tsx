@@ -67,7 +67,8 @@ export function ImageSlider({ images }: ImageSliderProps) {
 function SliderPage({ url }: { url: string }) {
   return (
     // The page's image must not take the pointer: the browser's own image drag would eat the swipe.
-    <View style={styles.page} pointerEvents="none">
+    // Screen readers hear the dots instead of the photos, which carry no words of their own.
+    <View style={styles.page} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
       <CustomCachedNetworkImage
         imageUrl={url}
         style={styles.photo}

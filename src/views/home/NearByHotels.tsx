@@ -66,7 +66,14 @@ export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
           />
         </View>
       </SafeAreaView>
-      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+        showsHorizontalScrollIndicator={false}
+        // Lets keyboard users reach the strip and scroll it.
+        tabIndex={0}
+      >
         {stripPositions.map((i) => (
           <NearbyMapCard key={i} />
         ))}
@@ -87,12 +94,10 @@ function NearbyMapCard() {
       testID="nearby-card"
       child={
         <View style={styles.cardRow}>
-          <Image source={{ uri: hotelPhotoUrl }} style={styles.photo} contentFit="cover" accessible={false} />
-          {kW(12)}
+          <Image source={{ uri: hotelPhotoUrl }} style={styles.photo} contentFit="cover" accessibilityLabel="" />
+          {kW(10)}
           <View style={styles.cardText}>
-            <Text style={textStyle(16, 700, palette.primaryBlue)} numberOfLines={1}>
-              Hyyat Washington Hotel
-            </Text>
+            <Text style={textStyle(16, 700, palette.primaryBlue)}>Hyyat Washington Hotel</Text>
             <Text style={textStyle(13, 400, palette.textGrey)}>{sampleAddress}</Text>
             <View style={styles.ratingRow}>
               <MaterialIcons name="star" size={25} color={palette.starYellow} />
@@ -116,7 +121,7 @@ const styles = StyleSheet.create({
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, flexGrow: 0 },
   stripContent: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 24 },
   card: { marginHorizontal: 10 },
-  cardRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  cardRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   photo: { width: 100, height: 100, borderRadius: 12 },
   cardText: { flex: 1, alignItems: 'flex-start' },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },

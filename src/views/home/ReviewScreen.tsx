@@ -32,6 +32,8 @@ export function ReviewScreen({ navigation }: ScreenProps<'ReviewScreen'>) {
         renderItem={() => <ReviewCard />}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.list}
+        // Lets keyboard users reach the list and scroll it.
+        tabIndex={0}
       />
     </View>
   );

@@ -23,7 +23,7 @@ export function ReviewCard() {
       child={
         <View style={styles.row}>
           <View style={styles.avatar}>
-            <Image source={{ uri: memberPhotoUrl }} style={styles.avatarPhoto} contentFit="cover" accessible={false} />
+            <Image source={{ uri: memberPhotoUrl }} style={styles.avatarPhoto} contentFit="cover" accessibilityLabel="" />
           </View>
           {kW(12)}
           <View style={styles.column}>
