@@ -63,6 +63,8 @@ export function FilledBox({
           cachePolicy="memory-disk"
           style={[StyleSheet.absoluteFill, { borderRadius }]}
           accessible={false}
+          // A background picture is decoration: an empty label (the web alt) keeps screen readers off it.
+          accessibilityLabel=""
         />
       ) : null}
       {child}

@@ -23,7 +23,8 @@ export function NearbyHotelEntry({ hotel, onTap }: NearbyHotelEntryProps) {
       accessibilityLabel={hotel.name}
       child={
         <View style={styles.row}>
-          <Image source={{ uri: hotel.imageUrl }} contentFit="cover" style={styles.photo} accessible={false} />
+          {/* The entry is named after the hotel; the photo adds nothing for a screen reader. */}
+          <Image source={{ uri: hotel.imageUrl }} contentFit="cover" style={styles.photo} accessible={false} accessibilityLabel="" />
           <View style={styles.column}>
             <Text style={textStyle(18, 700, palette.primaryBlue)}>{hotel.name}</Text>
             <Text style={textStyle(15, 400, palette.textGrey)}>{hotel.address}</Text>

@@ -39,7 +39,8 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
           Notification
         </Text>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Nothing in the list takes focus, so the list itself does, for keyboard scrolling. */}
+      <ScrollView contentContainerStyle={styles.body} focusable accessibilityLabel="Notifications">
         {groups.map((group, index) => (
           <View key={index} style={[styles.group, index > 0 && styles.groupGap]}>
             <Text style={textStyle(18, 700, palette.primaryBlue)}>{group.heading}</Text>
