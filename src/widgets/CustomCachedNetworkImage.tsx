@@ -1,9 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { palette } from '../theme/palette';
+import { Shimmer } from './Shimmer';
+
+export const FADE_IN_MS = 750;
+export const FADE_OUT_MS = 1500;
 
 type CustomCachedNetworkImageProps = {
   imageUrl: string;
@@ -16,31 +22,73 @@ type CustomCachedNetworkImageProps = {
 };
 
 /** A photo by URL through the memory and disk cache, with a shimmering placeholder and an error icon. */
-export function CustomCachedNetworkImage({
-  imageUrl,
-  style,
-  contentFit = 'cover',
-  placeholder,
-  accessibilityLabel,
-}: CustomCachedNetworkImageProps) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+export function CustomCachedNetworkImage(props: CustomCachedNetworkImageProps) {
+  // A new address starts over: loading, then the photo or the error icon.
+  return <CachedPhoto key={props.imageUrl} {...props} />;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function CachedPhoto({ imageUrl, style, contentFit = 'cover', placeholder, accessibilityLabel }: CustomCachedNetworkImageProps) {
+  const theme = useTheme();
+  const [state, setState] = useState<LoadState>('loading');
+  const [placeholderGone, setPlaceholderGone] = useState(false);
+  const photoOpacity = useSharedValue(0);
+  const placeholderOpacity = useSharedValue(1);
+
+  const onLoad = (e: ImageLoadEventData) => {
+    setState('loaded');
+    if (e.cacheType === 'memory') {
+      // Already in memory: show it at once rather than fading in a photo the user has seen.
+      photoOpacity.value = 1;
+      setPlaceholderGone(true);
+      return;
+    }
+    photoOpacity.value = withTiming(1, { duration: FADE_IN_MS, easing: Easing.in(Easing.ease) });
+    // Once faded out, the placeholder goes, and its endless shimmer with it.
+    placeholderOpacity.value = withTiming(0, { duration: FADE_OUT_MS, easing: Easing.out(Easing.ease) }, (done) => {
+      if (done) scheduleOnRN(setPlaceholderGone, true);
+    });
+  };
+
+  const photoStyle = useAnimatedStyle(() => ({ opacity: photoOpacity.value }));
+  const placeholderStyle = useAnimatedStyle(() => ({ opacity: placeholderOpacity.value }));
+
   return (
-    <View style={[styles.frame, style]} accessibilityLabel={accessibilityLabel}>
-      {state === 'loading' ? <View style={StyleSheet.absoluteFill}>{placeholder}</View> : null}
+    <View
+      style={[styles.frame, style]}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {state !== 'failed' && !placeholderGone ? (
+        <Animated.View style={[StyleSheet.absoluteFill, placeholderStyle]} pointerEvents="none">
+          <Shimmer>{placeholder}</Shimmer>
+        </Animated.View>
+      ) : null}
       {state === 'failed' ? (
-        <View style={[StyleSheet.absoluteFill, styles.center]} testID="image-error">
-          <MaterialIcons name="error" size={24} color={palette.textDark} accessibilityLabel="Photo failed to load" />
+        <View
+          style={[StyleSheet.absoluteFill, styles.center]}
+          testID="image-error"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Photo failed to load"
+        >
+          <MaterialIcons name="error" size={24} color={theme.colors.onSurface} />
         </View>
       ) : (
-        <Image
-          source={{ uri: imageUrl }}
-          cachePolicy="memory-disk"
-          contentFit={contentFit}
-          transition={750}
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-        />
+        // No pointer events: the browser would otherwise start dragging the picture instead of a swipe.
+        <Animated.View style={[StyleSheet.absoluteFill, photoStyle]} pointerEvents="none">
+          <Image
+            source={{ uri: imageUrl }}
+            cachePolicy="memory-disk"
+            contentFit={contentFit}
+            style={StyleSheet.absoluteFill}
+            onLoad={onLoad}
+            onError={() => setState('failed')}
+            accessible={false}
+          />
+        </Animated.View>
       )}
     </View>
   );
