@@ -107,6 +107,24 @@ describe('hotel detail', () => {
     expectNoErrors(app!);
   });
 
+  it('keeps the back button and the heart working with the header collapsed', async () => {
+    const { page } = await openDetail();
+    await page.getByText('View Details').scrollIntoViewIfNeeded();
+    await page.getByText('Nell Varko').last().scrollIntoViewIfNeeded();
+    // Both sit in the pinned bar at the top, not scrolled away (a click would scroll them back).
+    const back = page.getByRole('button', { name: 'Back' });
+    for (const control of [back, favourite(page, false)]) {
+      const box = (await control.boundingBox())!;
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height).toBeLessThanOrEqual(70);
+    }
+    await favourite(page, false).click();
+    await favourite(page, true).waitFor();
+    await back.click();
+    await page.getByRole('button', { name: 'Diamond Heart Hotel' }).first().waitFor();
+    expectNoErrors(app!);
+  });
+
   it('swipes the photos endlessly in both directions', async () => {
     const { page } = await openDetail();
     await expectPhoto(page, 1);
