@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hotelPhotoUrl } from '../../photos';
 import { MapView } from '../../platform/MapView';
@@ -30,6 +30,7 @@ const cardShadow = [{ color: palette.lineGrey, offsetX: 5, offsetY: 10, blurRadi
 export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
   // Filled once before the first drawing and never changed.
   const [markers] = useState<MapMarker[]>(() => [...sampleMarkers]);
+  const insets = useSafeAreaInsets();
 
   return (
     <View style={styles.root}>
@@ -69,7 +70,8 @@ export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
       <ScrollView
         horizontal
         style={styles.strip}
-        contentContainerStyle={styles.stripContent}
+        // Clear of the home indicator on phones that have one.
+        contentContainerStyle={[styles.stripContent, { paddingBottom: styles.stripContent.paddingBottom + insets.bottom }]}
         showsHorizontalScrollIndicator={false}
         // Lets keyboard users reach the strip and scroll it.
         tabIndex={0}
