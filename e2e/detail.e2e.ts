@@ -52,7 +52,8 @@ async function expectPhoto(page: Page, n: number): Promise<void> {
       new Promise<void>((done) => {
         const carousel = el.parentElement!;
         const pose = () =>
-          Array.from(carousel.querySelectorAll<HTMLElement>('*'))
+          // The pages only: a shimmer inside them never stands still.
+          Array.from(carousel.querySelectorAll<HTMLElement>('[data-testid^="__CAROUSEL_ITEM_"]'))
             .map((node) => node.style.transform)
             .join('|');
         let last = pose();
