@@ -150,6 +150,10 @@ describe('hotel detail', () => {
 
   it('lists ten reviews and returns to the detail where it was left', async () => {
     const { page } = await openDetail();
+    await swipe(page, 'left');
+    await expectPhoto(page, 2);
+    await favourite(page, false).click();
+    await favourite(page, true).waitFor();
     // Scroll the body so that the review heading sits somewhere in the middle.
     const seeAll = page.getByRole('button', { name: 'See All' });
     const unscrolled = await topOf(seeAll);
@@ -172,6 +176,9 @@ describe('hotel detail', () => {
     await page.goBack();
     await seeAll.waitFor();
     expect(await topOf(seeAll)).toBeCloseTo(before, 0);
+    // The photo in view and the heart are as they were, too.
+    await page.getByRole('img', { name: 'Photo 2 of 3' }).waitFor({ state: 'attached' });
+    await favourite(page, true).waitFor();
     expectNoErrors(app!);
   });
 
