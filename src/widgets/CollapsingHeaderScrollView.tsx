@@ -1,20 +1,38 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
-import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useContext, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useTheme } from 'react-native-paper';
 import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedScrollHandler,
+  useAnimatedRef,
   useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
+  useScrollOffset,
+  type SharedValue,
 } from 'react-native-reanimated';
 
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { useHeaderPin } from './collapsingHeaderPin';
 
 export const TOOLBAR_HEIGHT = 56;
+
+/** Start inset of the flexible title once scrolled past the switch: clear of a leading control or not. */
+const TITLE_INSET_WITH_LEADING = 72;
+const TITLE_INSET = 16;
+const TITLE_BOTTOM = 16;
+const EXPANDED_TITLE_SCALE = 1.5;
+/** The background moves up at a quarter of the bar's pace, so its top stays clear of the toolbar longer. */
+const PARALLAX = 0.75;
 
 type CollapsingHeaderScrollViewProps = {
   /** Height of the bar when fully expanded. */
@@ -35,18 +53,22 @@ type CollapsingHeaderScrollViewProps = {
   insetSwitchOffset?: number;
   /** Toolbar controls at the end. */
   actions?: React.ReactNode;
-  /** Expanding area under the toolbar; slides up and fades while the bar collapses. */
+  /** Expanding area of the bar, bottom-aligned, behind the toolbar; slides up and fades while the bar collapses. */
   background?: React.ReactNode;
   /** Scrolls even when the content fits. */
   alwaysScrollable?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Receives the scroll offset, for screens that animate along with the bar. */
+  scrollOffset?: SharedValue<number>;
   children: React.ReactNode;
   testID?: string;
 };
 
-const AnimatedText = Animated.Text;
-
-/** A scroll view headed by a pinned bar that collapses from its expanded height to a toolbar. */
+/**
+ * A scroll view headed by a pinned bar that collapses from its expanded height to a toolbar.
+ * The bar is part of the scroll content, so a drag or a wheel anywhere on it scrolls the page,
+ * and the body always has room to collapse the bar fully.
+ */
 export function CollapsingHeaderScrollView({
   expandedHeight,
   collapsedHeight = TOOLBAR_HEIGHT,
@@ -62,89 +84,132 @@ export function CollapsingHeaderScrollView({
   background,
   alwaysScrollable = false,
   contentContainerStyle,
+  scrollOffset,
   children,
   testID,
 }: CollapsingHeaderScrollViewProps) {
+  const theme = useTheme();
+  const canPop = useCanPop();
   const navigation = useNavigation();
-  const scrollY = useSharedValue(0);
-  const range = Math.max(1, expandedHeight - collapsedHeight);
-  const onScroll = useAnimatedScrollHandler((e) => {
-    scrollY.value = e.contentOffset.y;
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const scrollY = useScrollOffset(scrollRef, scrollOffset);
+  const range = Math.max(0, expandedHeight - collapsedHeight);
+  const pin = useHeaderPin(scrollY, range);
+
+  // The title's inset is a step, not a tween: it jumps once the page is scrolled past the switch.
+  const [pastSwitch, setPastSwitch] = useState(false);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => setPastSwitch(e.nativeEvent.contentOffset.y > insetSwitchOffset),
+    [insetSwitchOffset],
+  );
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const onLayout = useCallback((e: LayoutChangeEvent) => setViewportHeight(e.nativeEvent.layout.height), []);
+
+  const backgroundStyle = useAnimatedStyle(() => {
+    const s = Math.min(Math.max(scrollY.value, 0), range);
+    const t = range > 0 ? s / range : 0;
+    // Fades over the last toolbar height of the collapse.
+    const fadeStart = range > 0 ? Math.max(0, 1 - collapsedHeight / range) : 0;
+    const fade = fadeStart < 1 ? Math.min(Math.max((t - fadeStart) / (1 - fadeStart), 0), 1) : 0;
+    return { opacity: 1 - fade, transform: [{ translateY: s * PARALLAX }] };
   });
-  const progress = useDerivedValue(() => Math.min(1, Math.max(0, scrollY.value / range)));
-
-  const barStyle = useAnimatedStyle(() => ({
-    height: interpolate(scrollY.value, [0, range], [expandedHeight, collapsedHeight], Extrapolation.CLAMP),
-  }));
-  const backgroundStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(progress.value, [0, 0.7], [1, 0], Extrapolation.CLAMP),
-    transform: [{ translateY: -scrollY.value * 0.5 }],
-  }));
-
-  const showBack = automaticallyImplyLeading && navigation.canGoBack();
-  const leadingNode = leading ?? (showBack ? (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
-      <MaterialIcons name="arrow-back" size={24} color={palette.textDark} />
-    </Pressable>
-  ) : null);
-  const hasLeading = leadingNode !== null;
-
-  const titleStyle = useAnimatedStyle(() => {
-    const scale = interpolate(progress.value, [0, 1], [1.5, 1], Extrapolation.CLAMP);
-    const inset = scrollY.value <= insetSwitchOffset ? expandedTitleInset : hasLeading ? 72 : 16;
-    return {
-      left: inset,
-      bottom: interpolate(progress.value, [0, 1], [16, 14], Extrapolation.CLAMP),
-      transform: [{ scale }],
-    };
+  const titleScaleStyle = useAnimatedStyle(() => {
+    const t = range > 0 ? Math.min(Math.max(scrollY.value / range, 0), 1) : 1;
+    return { transform: [{ scale: EXPANDED_TITLE_SCALE + (1 - EXPANDED_TITLE_SCALE) * t }] };
   });
+
+  const leadingNode =
+    leading ??
+    (automaticallyImplyLeading && canPop ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
+        <MaterialIcons name="arrow-back" size={24} color={theme.colors.onSurface} />
+      </Pressable>
+    ) : null);
+  const hasLeading = leadingNode !== null && leadingNode !== undefined;
+  const titlePlacement: TextStyle = pastSwitch
+    ? { left: hasLeading ? TITLE_INSET_WITH_LEADING : TITLE_INSET, bottom: TITLE_BOTTOM }
+    : { left: expandedTitleInset, bottom: 0 };
 
   return (
     <View style={[styles.root, { backgroundColor }]} testID={testID}>
       <Animated.ScrollView
+        ref={scrollRef}
         onScroll={onScroll}
+        onLayout={onLayout}
         scrollEventThrottle={16}
         alwaysBounceVertical={alwaysScrollable}
-        contentContainerStyle={[{ paddingTop: expandedHeight }, alwaysScrollable && styles.grow, contentContainerStyle]}
+        overScrollMode={alwaysScrollable ? 'always' : 'auto'}
+        keyboardShouldPersistTaps="handled"
+        testID={testID ? `${testID}-scroll` : undefined}
       >
-        {children}
-      </Animated.ScrollView>
-      <Animated.View style={[styles.bar, { backgroundColor }, barStyle]}>
-        {background ? (
-          <Animated.View
-            style={[styles.background, { top: collapsedHeight }, backgroundStyle]}
-            pointerEvents="box-none"
-          >
-            {background}
+        <Animated.View
+          style={[styles.bar, { height: expandedHeight, backgroundColor }, pin.header]}
+          testID={testID ? `${testID}-bar` : undefined}
+        >
+          {background ? (
+            // Clipped on its own: a clipping bar would stop the toolbar sticking in a browser.
+            <View style={styles.backgroundClip} pointerEvents="box-none">
+              <Animated.View style={[styles.background, backgroundStyle]} pointerEvents="box-none">
+                {background}
+              </Animated.View>
+            </View>
+          ) : null}
+          {flexibleTitle ? (
+            <Animated.Text
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[
+                styles.flexibleTitle,
+                textStyle(22, 400, theme.colors.onSurface),
+                flexibleTitleStyle,
+                titlePlacement,
+                titleScaleStyle,
+              ]}
+            >
+              {flexibleTitle}
+            </Animated.Text>
+          ) : null}
+          <Animated.View style={[styles.toolbar, { height: collapsedHeight }, pin.toolbar]} pointerEvents="box-none">
+            {hasLeading ? <View style={styles.leading}>{leadingNode}</View> : null}
+            <View style={[styles.title, !hasLeading && styles.titleAlone]} pointerEvents="box-none">
+              {title}
+            </View>
+            {actions ? <View style={styles.actions}>{actions}</View> : null}
           </Animated.View>
-        ) : null}
-        {flexibleTitle ? (
-          <AnimatedText
-            accessibilityRole="header"
-            style={[styles.flexibleTitle, textStyle(20, 400, palette.textDark), flexibleTitleStyle, titleStyle]}
-          >
-            {flexibleTitle}
-          </AnimatedText>
-        ) : null}
-        <View style={[styles.toolbar, { height: collapsedHeight }]}>
-          {leadingNode ? <View style={styles.leading}>{leadingNode}</View> : null}
-          <View style={styles.title}>{title}</View>
-          {actions ? <View style={styles.actions}>{actions}</View> : null}
+        </Animated.View>
+        {/* Tall enough for the bar to collapse fully even when the body is short. */}
+        <View style={[{ minHeight: Math.max(0, viewportHeight - collapsedHeight) }, contentContainerStyle]}>
+          {children}
         </View>
-      </Animated.View>
+      </Animated.ScrollView>
     </View>
   );
 }
 
+/** Whether the page showing this view has a page below it to return to. */
+function useCanPop(): boolean {
+  const navigation = useNavigation();
+  const route = useContext(NavigationRouteContext);
+  if (!route) return navigation.canGoBack();
+  const routes = navigation.getState()?.routes ?? [];
+  return routes.findIndex((r) => r.key === route.key) > 0;
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  grow: { flexGrow: 1, minHeight: '101%' },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  toolbar: { flexDirection: 'row', alignItems: 'center', position: 'absolute', top: 0, left: 0, right: 0 },
-  leading: { marginLeft: 5 },
-  back: { padding: 11 },
-  title: { flex: 1, marginHorizontal: 16 },
+  bar: { zIndex: 1 },
+  toolbar: { flexDirection: 'row', alignItems: 'center' },
+  leading: { paddingLeft: 5, minWidth: TOOLBAR_HEIGHT, justifyContent: 'center' },
+  back: { padding: 11, alignSelf: 'flex-start' },
+  title: { flex: 1, marginHorizontal: 16, justifyContent: 'center' },
+  titleAlone: { marginLeft: TITLE_INSET },
   actions: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
-  background: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
-  flexibleTitle: { position: 'absolute', transformOrigin: 'left bottom' },
+  backgroundClip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  background: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  flexibleTitle: { position: 'absolute', right: 16, lineHeight: 28, transformOrigin: 'left bottom' },
 });
