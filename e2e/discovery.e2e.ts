@@ -82,13 +82,12 @@ describe('hotel discovery in the browser', () => {
   it('"View All" of "Recommended Hotel" does nothing, and the nearby one opens the map', async () => {
     const page = await open('/nav-bar/0');
     await showsHome(page);
-    const [recommended, nearby] = await button(page, 'View All').all();
-    await recommended.click();
+    await button(page, 'View All Recommended Hotel').click();
     // Nothing is meant to happen; give a wrong push the time to show.
     await page.waitForTimeout(400);
     await showsHome(page);
     expect(await page.getByText('Recommended Hotel').filter(visible).count()).toBe(1);
-    await nearby.click();
+    await button(page, 'View All Nearby Hotels').click();
     await page.getByText("Let's find best hotel").filter(visible).waitFor({ state: 'hidden' });
     expectNoErrors(app!);
   });

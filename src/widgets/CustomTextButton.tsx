@@ -5,12 +5,20 @@ type CustomTextButtonProps = {
   text: string;
   onTap: () => void;
   style: StyleProp<TextStyle>;
+  /** A fuller name when the text alone is ambiguous, e.g. one of several "View All". */
+  accessibilityLabel?: string;
 };
 
 /** A tappable text; wraps like any text and shows no pressed look. */
-export function CustomTextButton({ text, onTap, style }: CustomTextButtonProps) {
+export function CustomTextButton({ text, onTap, style, accessibilityLabel }: CustomTextButtonProps) {
   return (
-    <Text onPress={onTap} accessibilityRole="button" style={style} suppressHighlighting>
+    <Text
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={style}
+      suppressHighlighting
+    >
       {text}
     </Text>
   );

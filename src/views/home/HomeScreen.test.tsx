@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '../../test-utils/renderWithProviders';
 
-const viewAll = (index: number) => screen.getAllByRole('button', { name: 'View All' })[index];
+const viewAll = (section: string) => screen.getByRole('button', { name: `View All ${section}` });
 // Under jest the tab bar's "Search" tab is a button too; it comes after the page.
 const searchBox = () => screen.getAllByRole('button', { name: 'Search' })[0];
 
@@ -24,10 +24,10 @@ describe('HomeScreen', () => {
   it.each([
     ['the bell', ['nav-bar', 'NotificationScreen'], () => screen.getByRole('button', { name: 'Notifications' })],
     ['the search box', ['nav-bar', 'NavBar'], searchBox],
-    ['"View All" of the nearby hotels', ['nav-bar', 'NearByHotels'], () => viewAll(1)],
+    ['"View All" of the nearby hotels', ['nav-bar', 'NearByHotels'], () => viewAll('Nearby Hotels')],
     ['the first nearby hotel', ['nav-bar', 'NearByHotels'], () => screen.getAllByRole('button', { name: 'Hyyat Washington Hotel' })[0]],
     ['the last nearby hotel', ['nav-bar', 'NearByHotels'], () => screen.getAllByRole('button', { name: 'Hyyat Washington Hotel' })[4]],
-    ['"View All" of the recommended hotels', ['nav-bar'], () => viewAll(0)],
+    ['"View All" of the recommended hotels', ['nav-bar'], () => viewAll('Recommended Hotel')],
     ['the "Address" title', ['nav-bar'], () => screen.getByText('Address')],
   ])('%s leads to %j', (_name, expected, control) => {
     const { stack } = renderApp('/nav-bar/0');

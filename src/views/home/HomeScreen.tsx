@@ -26,7 +26,12 @@ export function HomeScreen() {
     <View>
       <View style={styles.heading}>
         <Text style={textStyle(24, 700, palette.textDark)}>Recommended Hotel</Text>
-        <CustomTextButton text="View All" onTap={doNothing} style={textStyle(15, 400, palette.primaryBlue)} />
+        <CustomTextButton
+          text="View All"
+          onTap={doNothing}
+          style={textStyle(15, 400, palette.primaryBlue)}
+          accessibilityLabel="View All Recommended Hotel"
+        />
       </View>
       <PopularCardStrip hotels={recommendedHotels} />
     </View>
@@ -40,6 +45,7 @@ export function HomeScreen() {
           text="View All"
           onTap={() => Go.route(navigation, 'NearByHotels')}
           style={textStyle(15, 400, palette.primaryBlue)}
+          accessibilityLabel="View All Nearby Hotels"
         />
       </View>
       <View style={styles.list}>

@@ -18,7 +18,7 @@ describe('SearchScreen', () => {
     const { stack } = renderApp('/nav-bar/1');
     expect(screen.getByText('Recently Viewed')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Diamond Heart Hotel' })).toHaveLength(3);
-    fireEvent.press(screen.getByRole('button', { name: 'View All' }));
+    fireEvent.press(screen.getByRole('button', { name: 'View All Recently Viewed' }));
     expect(stack()).toEqual(['nav-bar']);
   });
 

@@ -47,7 +47,12 @@ export function SearchScreen() {
     <View>
       <View style={styles.heading}>
         <Text style={textStyle(24, 700, palette.textDark)}>Recently Viewed</Text>
-        <CustomTextButton text="View All" onTap={doNothing} style={textStyle(15, 400, palette.primaryBlue)} />
+        <CustomTextButton
+          text="View All"
+          onTap={doNothing}
+          style={textStyle(15, 400, palette.primaryBlue)}
+          accessibilityLabel="View All Recently Viewed"
+        />
       </View>
       <PopularCardStrip hotels={recommendedHotels} />
     </View>
