@@ -113,7 +113,7 @@ describe('hotel discovery in the browser', () => {
     ["the browser's back", (page: Page) => page.goBack()],
   ])('the filter sheet keeps "400" after closing by %s and reopening', async (_how, close) => {
     const page = await open('/nav-bar/1');
-    await page.getByLabel('Search', { exact: true }).fill('Bandung');
+    await page.getByRole('textbox', { name: 'Search', exact: true }).fill('Bandung');
     await openFilters(page);
     await expectChoice(page, 'City', '50');
     await expectChoice(page, 'Sort by', 'Asc');
@@ -123,7 +123,7 @@ describe('hotel discovery in the browser', () => {
     await close(page);
     await page.getByText('Filters', { exact: true }).filter(visible).waitFor({ state: 'hidden' });
     expect(addressOf(page)).toBe('/nav-bar/1');
-    expect(await page.getByLabel('Search', { exact: true }).inputValue()).toBe('Bandung');
+    expect(await page.getByRole('textbox', { name: 'Search', exact: true }).inputValue()).toBe('Bandung');
 
     await openFilters(page);
     await expectChoice(page, 'City', '400');
@@ -143,8 +143,12 @@ describe('hotel discovery in the browser', () => {
     expectNoErrors(app!);
   });
 
-  it('in a window 400 wide and 700 high the sheet is 490 high, full width, at the bottom', async () => {
-    const page = await open('/nav-bar/1', { width: 400, height: 700 });
+  it('in a window resized to 400 wide and 700 high the sheet is 490 high, full width, at the bottom', async () => {
+    const page = await open('/nav-bar/1', { width: 1280, height: 800 });
+    await page.getByText('Recent Searches').waitFor();
+    // The sheet is sized from the window the page was last drawn for, not the one it opened in.
+    await page.setViewportSize({ width: 400, height: 700 });
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await openFilters(page);
     const panel = page.getByTestId('filter-sheet');
     // Let the slide-in finish before measuring.
