@@ -22,6 +22,7 @@ export function PlaceSummaryCard() {
           cachePolicy="memory-disk"
           style={StyleSheet.absoluteFill}
           accessible={false}
+          accessibilityLabel=""
         />
       </View>
       {kW(12)}

@@ -26,19 +26,16 @@ export function RingedAvatar({
   const ring = ringRadius * 2;
   const inner = radius * 2;
   return (
-    <View
-      style={[styles.ring, { width: ring, height: ring, borderRadius: ringRadius }]}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
-      accessibilityLabel={accessibilityLabel}
-    >
+    <View style={[styles.ring, { width: ring, height: ring, borderRadius: ringRadius }]}>
       <View style={[styles.photo, { width: inner, height: inner, borderRadius: radius, backgroundColor: fillColor }]}>
         <Image
           source={{ uri: photoUrl }}
           contentFit="cover"
           cachePolicy="memory-disk"
           style={StyleSheet.absoluteFill}
-          accessible={false}
+          // Without a label the photo is decoration, next to the name it shows.
+          accessible={accessibilityLabel !== undefined}
+          accessibilityLabel={accessibilityLabel ?? ''}
           testID="avatar-photo"
         />
       </View>

@@ -38,6 +38,7 @@ export function BookingCard({ booking, testID }: { booking: Booking; testID?: st
               cachePolicy="memory-disk"
               style={styles.photo}
               accessible={false}
+              accessibilityLabel=""
             />
             <View style={styles.hotel}>
               <Text style={textStyle(18, 700, palette.textDark)}>{booking.hotel}</Text>

@@ -26,6 +26,7 @@ export function FavouriteHotelRow({ hotel, testID }: { hotel: FavouriteHotel; te
             cachePolicy="memory-disk"
             style={styles.photo}
             accessible={false}
+            accessibilityLabel=""
           />
           <View style={styles.details}>
             <Text style={textStyle(18, 700, palette.primaryBlue)}>{hotel.name}</Text>
