@@ -36,7 +36,7 @@ export function ProfileScreen() {
       }
       background={
         <View style={styles.identity}>
-          <RingedAvatar photoUrl={memberPhotoUrl} radius={40} ringRadius={45} accessibilityLabel="Profile photo" />
+          <RingedAvatar photoUrl={memberPhotoUrl} radius={40} ringRadius={45} accessibilityLabel={`Photo of ${profileSample.name}`} />
           {kH(6)}
           <Text style={textStyle(24, 700, palette.textDark)}>{profileSample.name}</Text>
           <Text style={textStyle(15, 400, palette.textGrey)}>{profileSample.place}</Text>
