@@ -4,35 +4,51 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   FadeIn,
   SlideInDown,
-  runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { Go } from '../route_structure/Go';
 import type { ScreenProps } from '../route_structure/types';
 import { palette } from '../theme/palette';
+import { useFrame } from './ResponsiveFrame';
 import { sheetStore } from './sheetStore';
+import { useEscapeKey } from './useEscapeKey';
 
+/** A drag past this share of the panel's height, or a quick flick down, closes the sheet. */
 const DISMISS_DISTANCE_RATIO = 0.25;
 const DISMISS_VELOCITY = 700;
+const BARRIER_COLOR = 'rgba(0,0,0,0.54)';
 
 /** The page that draws an open sheet: dimmed barrier, rounded panel, drag-to-close. */
 export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'>) {
   const { sheetId } = route.params;
   const subscribe = useCallback((listener: () => void) => sheetStore.subscribe(sheetId, listener), [sheetId]);
   const entry = useSyncExternalStore(subscribe, () => sheetStore.get(sheetId));
+  const frame = useFrame();
+  const insets = useSafeAreaInsets();
 
   // Whatever closes the page (cross, barrier, drag, back), the owner hears of it once.
   useEffect(() => () => sheetStore.get(sheetId)?.onClosed?.(), [sheetId]);
 
   const close = useCallback(() => Go.pop(navigation), [navigation]);
+  useEscapeKey(close);
 
+  // A sheet page brought back by the browser's forward button has lost its owner: it just goes.
+  const orphan = entry === undefined;
+  useEffect(() => {
+    if (orphan) close();
+  }, [orphan, close]);
+
+  // Never taller than the room under the status bar.
+  const height = Math.min(entry?.height ?? 0, Math.max(0, frame.height - insets.top));
   const offset = useSharedValue(0);
-  const height = entry?.height ?? 0;
   const drag = Gesture.Pan()
+    .withTestId('sheet-drag')
     .activeOffsetY(8)
     .failOffsetX([-20, 20])
     .onUpdate((e) => {
@@ -40,41 +56,47 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
     })
     .onEnd((e) => {
       if (e.translationY > height * DISMISS_DISTANCE_RATIO || e.velocityY > DISMISS_VELOCITY) {
-        offset.value = withTiming(height, { duration: 150 }, () => runOnJS(close)());
+        offset.value = withTiming(height, { duration: 150 }, () => scheduleOnRN(close));
       } else {
         offset.value = withSpring(0, { damping: 20, stiffness: 300 });
       }
     });
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
-  if (!entry) {
-    // A sheet page restored from history without its owner has nothing to show.
-    return <Pressable style={styles.barrier} onPress={close} accessibilityRole="button" accessibilityLabel="Close" />;
-  }
+  if (!entry) return <View style={styles.root} />;
 
+  // The whole layer is the modal dialog, so the barrier stays reachable for screen readers.
   return (
-    <View style={styles.root}>
+    <View
+      style={styles.root}
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      accessibilityLabel={entry.accessibilityLabel}
+      onAccessibilityEscape={close}
+    >
       <Animated.View entering={FadeIn.duration(150)} style={StyleSheet.absoluteFill}>
         <Pressable
           style={styles.barrier}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Close sheet"
+          tabIndex={-1}
         />
       </Animated.View>
       <GestureDetector gesture={drag}>
         <Animated.View
           entering={SlideInDown.duration(200)}
-          accessibilityViewIsModal
           style={[
             styles.panel,
-            { height: entry.height, backgroundColor: entry.backgroundColor ?? palette.white },
+            { height, backgroundColor: entry.backgroundColor ?? palette.white },
             entry.borderRadius !== undefined && {
               borderTopLeftRadius: entry.borderRadius,
               borderTopRightRadius: entry.borderRadius,
             },
             panelStyle,
           ]}
+          testID="bottom-sheet"
         >
           {entry.content}
         </Animated.View>
@@ -85,7 +107,7 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { flex: 1, backgroundColor: BARRIER_COLOR },
   panel: {
     width: '100%',
     borderTopLeftRadius: 28,

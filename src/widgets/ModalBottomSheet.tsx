@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useNavigationState } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useNavigationState } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { AppNavigation, RootStackParamList } from '../route_structure/types';
@@ -10,6 +10,8 @@ type SheetOptions = {
   backgroundColor?: string;
   /** Rounding of the panel's two top corners. */
   borderRadius?: number;
+  /** Name of the sheet's dialog for screen readers, e.g. "Filters". */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -26,6 +28,7 @@ export function showModalBottomSheet(
     height: options.height,
     backgroundColor: options.backgroundColor,
     borderRadius: options.borderRadius,
+    accessibilityLabel: options.accessibilityLabel,
     onClosed: () => sheetStore.remove(id),
   });
   navigation.dispatch(StackActions.push('BottomSheet', { sheetId: id }));
@@ -47,6 +50,7 @@ export function ModalBottomSheet({
   height,
   backgroundColor,
   borderRadius,
+  accessibilityLabel,
   children,
 }: ModalBottomSheetProps) {
   const navigation = useNavigation<AppNavigation>();
@@ -55,13 +59,16 @@ export function ModalBottomSheet({
   useLayoutEffect(() => {
     onDismissRef.current = onDismiss;
   });
-  const isOpen = useNavigationState((state) =>
-    state.routes.some(
-      (route) =>
-        route.name === 'BottomSheet' &&
-        (route.params as RootStackParamList['BottomSheet'] | undefined)?.sheetId === id,
-    ),
+  // The key of this sheet's page while it is on the stack.
+  const sheetKey = useNavigationState(
+    (state) =>
+      state.routes.find(
+        (route) =>
+          route.name === 'BottomSheet' &&
+          (route.params as RootStackParamList['BottomSheet'] | undefined)?.sheetId === id,
+      )?.key,
   );
+  const isOpen = sheetKey !== undefined;
 
   useLayoutEffect(() => {
     if (!visible) return;
@@ -70,6 +77,7 @@ export function ModalBottomSheet({
       height,
       backgroundColor,
       borderRadius,
+      accessibilityLabel,
       onClosed: () => onDismissRef.current(),
     });
   });
@@ -79,11 +87,12 @@ export function ModalBottomSheet({
     if (visible && !wasVisible.current && !isOpen) {
       navigation.dispatch(StackActions.push('BottomSheet', { sheetId: id }));
     }
-    if (!visible && wasVisible.current && isOpen) {
-      navigation.goBack();
+    if (!visible && wasVisible.current && sheetKey !== undefined) {
+      // Closes this sheet's own page, even if another page has been opened over it.
+      navigation.dispatch({ ...CommonActions.goBack(), source: sheetKey });
     }
     wasVisible.current = visible;
-  }, [visible, isOpen, id, navigation]);
+  }, [visible, isOpen, sheetKey, id, navigation]);
 
   useEffect(() => () => sheetStore.remove(id), [id]);
 

@@ -8,6 +8,8 @@ export type SheetEntry = {
   backgroundColor?: string;
   /** Rounding of the panel's two top corners; the sheet page's own when absent. */
   borderRadius?: number;
+  /** Name of the sheet's dialog for screen readers, e.g. "Filters". */
+  accessibilityLabel?: string;
   /** Called once when the sheet's page leaves the stack, however it was closed. */
   onClosed?: () => void;
 };
