@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 export const MIN_LAYOUT_WIDTH = 450;
 
@@ -48,22 +49,41 @@ export function useFrame(): FrameData {
   return useContext(FrameContext);
 }
 
+/** Safe-area insets in layout pixels: the window's insets shrink or grow with the layout's scale. */
+export function scaleInsets(insets: EdgeInsets, scale: number): EdgeInsets {
+  if (scale === 1 || scale <= 0) return insets;
+  return {
+    top: insets.top / scale,
+    right: insets.right / scale,
+    bottom: insets.bottom / scale,
+    left: insets.left / scale,
+  };
+}
+
 export function ResponsiveFrame({ children }: { children: React.ReactNode }) {
   const { width, height } = useWindowDimensions();
   const frame = useMemo(() => computeFrame(width, height), [width, height]);
   const scaled = frame.scale !== 1;
+  // Screens pad by these insets inside the scaled layout, so they are handed on in layout pixels.
+  const windowInsets = useContext(SafeAreaInsetsContext);
+  const insets = useMemo(
+    () => (windowInsets ? scaleInsets(windowInsets, frame.scale) : null),
+    [windowInsets, frame.scale],
+  );
   return (
     <FrameContext.Provider value={frame}>
-      <View style={styles.window}>
-        <View
-          style={[
-            { width: frame.width, height: frame.height },
-            scaled && { transform: [{ scale: frame.scale }], transformOrigin: 'top center' },
-          ]}
-        >
-          {children}
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <View style={styles.window}>
+          <View
+            style={[
+              { width: frame.width, height: frame.height },
+              scaled && { transform: [{ scale: frame.scale }], transformOrigin: 'top center' },
+            ]}
+          >
+            {children}
+          </View>
         </View>
-      </View>
+      </SafeAreaInsetsContext.Provider>
     </FrameContext.Provider>
   );
 }
