@@ -1,13 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { BottomNavigation } from 'react-native-paper';
 
 import { palette } from '../../theme/palette';
 import { HomeScreen } from '../home/HomeScreen';
 import { MessageScreen } from '../message/MessageScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { SearchScreen } from '../search/SearchScreen';
+import { NavBarTab } from './NavBarTab';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -55,17 +56,7 @@ export function NavBar({ currentIndex: initialIndex }: NavBarProps) {
           />
         )}
         getLabelText={({ route }) => route.title}
-        // The browser reads the selection from aria-selected, which Paper does not set itself.
-        renderTouchable={({ key, route: _route, accessibilityState, children, ...touchable }) => (
-          <TouchableRipple
-            key={key}
-            {...touchable}
-            accessibilityState={accessibilityState}
-            aria-selected={accessibilityState?.selected ?? false}
-          >
-            {children}
-          </TouchableRipple>
-        )}
+        renderTouchable={({ key, ...touchable }) => <NavBarTab key={key} {...touchable} />}
         labeled
         style={styles.bar}
         safeAreaInsets={{ bottom: 0 }}

@@ -28,6 +28,8 @@ export function CreatePage({ imagePath, title, textColor, description, testID }:
         source={onboardingPictures[imagePath]}
         style={{ width, height: pictureHeight }}
         contentFit="cover"
+        // Decorative: the title beneath says what the page is about.
+        accessibilityLabel=""
         accessible={false}
         testID={testID && `${testID}-picture`}
       />

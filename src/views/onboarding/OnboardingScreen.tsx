@@ -72,6 +72,8 @@ export function OnboardingScreen() {
           pagingEnabled
           bounces
           showsHorizontalScrollIndicator={false}
+          // Keyboard users page it with the arrow keys.
+          focusable
           scrollEventThrottle={16}
           onScroll={onScroll}
           onLayout={onLayout}
