@@ -25,6 +25,7 @@ describe('filter sheet', () => {
     const { stack } = renderApp('/nav-bar/1');
     openSheet();
     expect(stack()).toEqual(['nav-bar', 'BottomSheet']);
+    expect(screen.getByLabelText('Filters')).toBeTruthy();
     expect(screen.getByText('Filters')).toBeTruthy();
     expect(screen.getByText('50')).toBeTruthy();
     expect(screen.getByText('Asc')).toBeTruthy();
@@ -34,11 +35,7 @@ describe('filter sheet', () => {
 
   it.each([
     ['the cross', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
-    // The modal panel hides the barrier from screen readers; a finger still reaches it.
-    [
-      'a tap on the barrier',
-      () => fireEvent.press(screen.getByLabelText('Close sheet', { includeHiddenElements: true })),
-    ],
+    ['a tap on the barrier', () => fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }))],
   ])('keeps the choices after closing by %s and reopening', (_how, close) => {
     const { stack } = renderApp('/nav-bar/1');
     openSheet();

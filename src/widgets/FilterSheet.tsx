@@ -33,6 +33,7 @@ export function filters(navigation: AppNavigation, size: ScreenSize): void {
     height: size.height * 0.7,
     backgroundColor: palette.white,
     borderRadius: 20,
+    accessibilityLabel: 'Filters',
     content: <FilterSheet size={size} />,
   });
 }
