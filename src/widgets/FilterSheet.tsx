@@ -157,8 +157,7 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.lineGrey },
   body: { flex: 1 },
   row: { flexDirection: 'row', paddingHorizontal: SIDE, gap: GAP },
-  // Its drop-down menus open over the row below.
-  firstRow: { alignItems: 'flex-start', paddingTop: 20, zIndex: 1 },
+  firstRow: { alignItems: 'flex-start', paddingTop: 20 },
   secondRow: { alignItems: 'center', paddingTop: 20 },
   dropDown: { flex: 1 },
   // On narrow screens the field shrinks so the search button stays inside the sheet.
