@@ -1,4 +1,9 @@
+import type { Page } from 'playwright-core';
+
 import { addressOf, expectNoErrors, openApp, type AppPage } from './support/app';
+
+// The app's own splash, not the static copy the page shows before the script runs.
+const splash = (page: Page) => page.locator('#root > :not(#boot-splash)').getByText('Lodvia');
 
 let app: AppPage | undefined;
 
@@ -11,7 +16,7 @@ describe('the browser harness', () => {
   it('shows the splash, and the pager once the clock has moved three seconds', async () => {
     app = await openApp('/', { fakeClock: true });
     const { page } = app;
-    await page.getByText('Lodvia').waitFor();
+    await splash(page).waitFor();
     await page.clock.runFor(3000);
     await page.getByText('Welcome Roomora').waitFor();
     expect(addressOf(page)).toBe('/onboarding');
@@ -21,7 +26,7 @@ describe('the browser harness', () => {
   it('keeps the splash while the fake clock stands still', async () => {
     app = await openApp('/', { fakeClock: true });
     const { page } = app;
-    await page.getByText('Lodvia').waitFor();
+    await splash(page).waitFor();
     await page.clock.runFor(2900);
     // Past the timer in real time, but not on the page's clock.
     await new Promise((done) => setTimeout(done, 500));

@@ -8,7 +8,10 @@ export type OpenAppOptions = {
   viewport?: Viewport;
   /** Sample photos fail to load instead of showing the local picture. */
   failPhotos?: boolean;
-  /** Time stands still until the test moves it with `page.clock.runFor(ms)`. */
+  /**
+   * Time stands still until the test moves it with `page.clock.runFor(ms)`; openApp then
+   * returns once the first screen has mounted, so its timers are already set.
+   */
   fakeClock?: boolean;
 };
 
@@ -79,10 +82,31 @@ export async function openApp(path: string, options: OpenAppOptions = {}): Promi
     page.on('pageerror', (error) => app.errors.push(error.message));
     page.on('console', (message) => app.logs.push(message.text()));
     await page.goto(`${origin}${path.startsWith('/') ? '' : '/'}${path}`);
+    // Timers set when the first screen mounts must exist before a test moves the clock.
+    if (fakeClock) await waitForMount(page).catch(() => {});
     return app;
   } catch (error) {
     await context.close();
     throw error;
+  }
+}
+
+/**
+ * Resolves once React has drawn the app in place of the page's static boot splash,
+ * and the work queued by that first render has run.
+ */
+export async function waitForMount(page: Page): Promise<void> {
+  await page.locator('#root > :not(#boot-splash)').first().waitFor({ state: 'attached' });
+  // React runs effects from a message-channel task, which the fake clock leaves alone.
+  for (let i = 0; i < 2; i++) {
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done();
+          channel.port2.postMessage(null);
+        }),
+    );
   }
 }
 
