@@ -97,7 +97,17 @@ async function shoot(browser, base, sizeName, shot, index) {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(base + shot.path);
-    await page.waitForFunction(() => document.body.innerText.trim().length > 0);
+    // The app's own first screen, not the static boot splash; its mount-time timers are set then.
+    await page.locator('#root > :not(#boot-splash)').first().waitFor({ state: 'attached' });
+    await page.evaluate(
+      () =>
+        new Promise((done) => {
+          // React runs effects from a message-channel task, which the fake clock leaves alone.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => done();
+          channel.port2.postMessage(null);
+        }),
+    );
     for (const step of shot.steps ?? []) await takeStep(page, step);
     await settle(page, shot);
     const dir = join(PROJECT_ROOT, 'screenshots', sizeName);
