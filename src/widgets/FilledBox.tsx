@@ -62,6 +62,8 @@ export function FilledBox({
           contentFit="cover"
           cachePolicy="memory-disk"
           style={[StyleSheet.absoluteFill, { borderRadius }]}
+          // Taps belong to the box, and a browser must not start dragging the picture instead of a swipe.
+          pointerEvents="none"
           accessible={false}
           // A background picture is decoration: an empty label (the web alt) keeps screen readers off it.
           accessibilityLabel=""
