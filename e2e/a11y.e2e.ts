@@ -20,6 +20,9 @@ const PALETTE_CONTRAST_EXCEPTIONS: { color: string; reason: string }[] = [
 
 type Step = { tap: string } | { text: string };
 
+/** `ready` value that waits for an open sheet rather than a text. */
+const DIALOG = 'dialog';
+
 type Screen = { name: string; path: string; steps?: Step[]; ready: string };
 
 const card = 'Diamond Heart Hotel';
@@ -37,7 +40,7 @@ const SCREENS: Screen[] = [
   { name: 'home route', path: '/home', ready: "Let's find best hotel" },
   { name: 'page not found', path: '/nowhere', ready: 'Page Not Found' },
   { name: 'notifications', path: '/nav-bar/0', steps: [{ tap: 'Notifications' }], ready: 'Yesterday' },
-  { name: 'filter sheet', path: '/nav-bar/1', steps: [{ tap: 'Filters' }], ready: 'Sort by' },
+  { name: 'filter sheet', path: '/nav-bar/1', steps: [{ tap: 'Filters' }], ready: DIALOG },
   { name: 'hotel detail', path: '/nav-bar/0', steps: [{ tap: card }], ready: 'Per Night' },
   { name: 'reviews', path: '/nav-bar/0', steps: [{ tap: card }, { text: 'Per Night' }, { tap: 'See All' }], ready: 'Nell Varko' },
   { name: 'nearby map', path: '/nav-bar/0', steps: [{ text: 'Nearby Hotels' }, { tap: 'View All Nearby Hotels' }], ready: 'Hyyat Washington Hotel' },
@@ -46,14 +49,22 @@ const SCREENS: Screen[] = [
     name: `checkout sheet from "${row}"`,
     path: '/nav-bar/0',
     steps: [{ tap: card }, { text: 'Per Night' }, { tap: 'Book Now' }, { text: 'Select Payment' }, { tap: row }] as Step[],
-    ready: 'Close',
+    ready: DIALOG,
   })),
   { name: 'chat', path: '/nav-bar/2', steps: [{ tap: 'Devin Orrel' }], ready: 'Online' },
-  ...['My Profile', 'Notifications', 'Favorites', 'My Coupons', 'Transactions'].map((option) => ({
+  ...(
+    [
+      ['My Profile', 'Update'],
+      ['Notifications', 'Newsletter'],
+      ['My Favorites', 'Favorites Items'],
+      ['My Coupons', 'Ready to Use'],
+      ['Transaction', 'Finished'],
+    ] as const
+  ).map(([option, ready]) => ({
     name: `profile: ${option}`,
     path: '/nav-bar/3',
     steps: [{ tap: option }] as Step[],
-    ready: option === 'My Profile' ? 'Update' : option === 'Favorites' ? 'Favorites Items' : option === 'My Coupons' ? 'Ready to Use' : option === 'Transactions' ? 'Finished' : 'Notifications',
+    ready,
   })),
 ];
 
@@ -63,16 +74,23 @@ async function tapByName(page: Page, name: string): Promise<void> {
     .or(page.getByRole('link', { name, exact: true }))
     .or(page.getByRole('tab', { name, exact: true }))
     .or(page.getByRole('button', { name }))
+    .filter({ visible: true })
     .first();
   await target.click();
+}
+
+/** Pages below the top one stay in the document, hidden: look only at what shows. */
+function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: false }).filter({ visible: true }).first();
 }
 
 async function reach(app: AppPage, screen: Screen): Promise<void> {
   for (const step of screen.steps ?? []) {
     if ('tap' in step) await tapByName(app.page, step.tap);
-    else await app.page.getByText(step.text, { exact: false }).first().waitFor();
+    else await visibleText(app.page, step.text).waitFor();
   }
-  await app.page.getByText(screen.ready, { exact: false }).first().waitFor();
+  if (screen.ready === DIALOG) await app.page.getByRole('dialog').filter({ visible: true }).first().waitFor();
+  else await visibleText(app.page, screen.ready).waitFor();
 }
 
 function seriousViolations(results: Awaited<ReturnType<AxeBuilder['analyze']>>) {

@@ -28,6 +28,7 @@ import {
   paymentDetails,
   promoRow,
   sheetHeightShare,
+  sheetTitles,
   type SheetKind,
 } from './checkoutData';
 
@@ -131,6 +132,7 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
         onDismiss={() => setSheet(null)}
         height={sheet?.height ?? 0}
         borderRadius={18}
+        accessibilityLabel={sheet ? sheetTitles[sheet.kind] : undefined}
       >
         {sheet ? <React.Fragment key={sheet.opening}>{sheetContent(sheet.kind)}</React.Fragment> : null}
       </ModalBottomSheet>

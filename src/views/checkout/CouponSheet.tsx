@@ -5,7 +5,7 @@ import { kH } from '../../theme/spacers';
 import { CheckoutSheetFrame } from './CheckoutSheetFrame';
 import { CouponCard } from './CouponCard';
 import { SheetActionButton } from './SheetActionButton';
-import { coupons } from './checkoutData';
+import { coupons, sheetTitles } from './checkoutData';
 
 type CouponSheetProps = {
   selectedCoupon: number;
@@ -18,7 +18,7 @@ const applyCoupon = () => {};
 /** The traveller's coupons; the checkout screen holds the choice, this sheet only shows it. */
 export function CouponSheet({ selectedCoupon, onSelect }: CouponSheetProps) {
   return (
-    <CheckoutSheetFrame title="My Coupons" scroll="body">
+    <CheckoutSheetFrame title={sheetTitles.myCoupon} scroll="body">
       <View role="radiogroup" aria-label="My Coupons">
         {coupons.map((coupon, index) => (
           <View key={coupon.title} style={index > 0 && styles.gap}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
+import { sheetTitles } from './checkoutData';
 import { CheckoutSheetFrame } from './CheckoutSheetFrame';
 import type { DatesCalendarProps } from './DatesCalendar';
 import { LazyDatesCalendar } from './LazyDatesCalendar';
@@ -9,7 +10,7 @@ import { LazyDatesCalendar } from './LazyDatesCalendar';
 /** The stay dates sheet: a calendar card that scrolls with the title; no confirm button. */
 export function DatesSheet(props: DatesCalendarProps) {
   return (
-    <CheckoutSheetFrame title="Dates" scroll="all">
+    <CheckoutSheetFrame title={sheetTitles.date} scroll="all">
       <View style={styles.card}>
         <LazyDatesCalendar {...props} />
       </View>

@@ -8,7 +8,7 @@ import { kH, kW } from '../../theme/spacers';
 import { CheckoutSheetFrame } from './CheckoutSheetFrame';
 import { PaymentCard } from './PaymentCard';
 import { SheetActionButton } from './SheetActionButton';
-import { paymentOptions } from './checkoutData';
+import { paymentOptions, sheetTitles } from './checkoutData';
 
 type PaymentSheetProps = {
   selectedPayment: number;
@@ -21,7 +21,7 @@ const confirmAndPay = () => {};
 /** The payment methods; the checkout screen holds the choice, this sheet only shows it. */
 export function PaymentSheet({ selectedPayment, onSelect }: PaymentSheetProps) {
   return (
-    <CheckoutSheetFrame title="Payment Methods" scroll="body">
+    <CheckoutSheetFrame title={sheetTitles.selectPayment} scroll="body">
       <View role="radiogroup" aria-label="Payment Methods">
         {paymentOptions.map((name, index) => (
           <View key={name} style={index > 0 && styles.gap}>

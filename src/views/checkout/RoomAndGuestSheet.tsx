@@ -7,7 +7,7 @@ import { palette } from '../../theme/palette';
 import { CustomIncrementButton } from '../../widgets/CustomIncrementButton';
 import { CheckoutSheetFrame } from './CheckoutSheetFrame';
 import { SheetActionButton } from './SheetActionButton';
-import { roomAndGuestRows } from './checkoutData';
+import { roomAndGuestRows, sheetTitles } from './checkoutData';
 
 // "Save" stores nothing: the counts are only a preview of a booking form.
 const save = () => {};
@@ -15,7 +15,7 @@ const save = () => {};
 /** Rooms, adults and children counters; each opening starts them at 0 again. */
 export function RoomAndGuestSheet() {
   return (
-    <CheckoutSheetFrame title="Room and Guests" scroll="body">
+    <CheckoutSheetFrame title={sheetTitles.roomAndGuest} scroll="body">
       {roomAndGuestRows.map((row, index) => (
         <View key={row.label} role="group" aria-label={row.label} style={[styles.row, index > 0 && styles.gap]}>
           <View style={styles.labels}>

@@ -78,3 +78,11 @@ export const sheetHeightShare = {
 } as const;
 
 export type SheetKind = keyof typeof sheetHeightShare;
+
+/** Each sheet's title, also the name screen readers give its dialog. */
+export const sheetTitles: Record<SheetKind, string> = {
+  date: 'Dates',
+  roomAndGuest: 'Room and Guests',
+  myCoupon: 'My Coupons',
+  selectPayment: 'Payment Methods',
+};

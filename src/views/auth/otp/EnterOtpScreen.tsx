@@ -23,7 +23,7 @@ export function EnterOtpScreen({ navigation }: ScreenProps<'otp-screen'>) {
           contentFit="cover"
           contentPosition="center"
           style={styles.illustration}
-          accessible={false}
+          accessibilityLabel="A phone receiving a verification code"
         />
         <View style={styles.content}>
           <Text accessibilityRole="header" style={textStyle(24, 700)}>
