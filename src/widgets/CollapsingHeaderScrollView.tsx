@@ -176,7 +176,7 @@ export function CollapsingHeaderScrollView({
           ) : null}
           <Animated.View style={[styles.toolbar, { height: collapsedHeight }, pin.toolbar]} pointerEvents="box-none">
             {hasLeading ? <View style={styles.leading}>{leadingNode}</View> : null}
-            <View style={[styles.title, !hasLeading && styles.titleAlone]} pointerEvents="box-none">
+            <View style={styles.title} pointerEvents="box-none">
               {title}
             </View>
             {actions ? <View style={styles.actions}>{actions}</View> : null}
@@ -207,7 +207,6 @@ const styles = StyleSheet.create({
   leading: { paddingLeft: 5, minWidth: TOOLBAR_HEIGHT, justifyContent: 'center' },
   back: { padding: 11, alignSelf: 'flex-start' },
   title: { flex: 1, marginHorizontal: 16, justifyContent: 'center' },
-  titleAlone: { marginLeft: TITLE_INSET },
   actions: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   backgroundClip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   background: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
