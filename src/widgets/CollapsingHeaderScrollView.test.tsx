@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '../theme/theme';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
@@ -63,6 +64,29 @@ describe('CollapsingHeaderScrollView', () => {
     expect(screen.getByText('bell')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(onSearch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['reaches under the status bar when asked', true, 250],
+    ['leaves the status bar to the page otherwise', false, 220],
+  ])('%s', (_, underStatusBar, height) => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 450, height: 900 },
+          insets: { top: 30, bottom: 0, left: 0, right: 0 },
+        }}
+      >
+        <PaperProvider theme={appTheme}>
+          <NavigationContainer>
+            <CollapsingHeaderScrollView testID="page" expandedHeight={220} underStatusBar={underStatusBar}>
+              <Text>body</Text>
+            </CollapsingHeaderScrollView>
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('page-bar').props.style).height).toBe(height);
   });
 
   describe('automatic back arrow', () => {

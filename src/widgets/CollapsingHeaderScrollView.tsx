@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Animated, {
   useAnimatedRef,
   useAnimatedStyle,
@@ -60,6 +61,11 @@ type CollapsingHeaderScrollViewProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Receives the scroll offset, for screens that animate along with the bar. */
   scrollOffset?: SharedValue<number>;
+  /**
+   * The bar reaches up under the status bar and keeps its toolbar below it, for pages that do not
+   * pad for the safe area themselves. Both heights grow by the status bar's height.
+   */
+  underStatusBar?: boolean;
   children: React.ReactNode;
   testID?: string;
 };
@@ -85,6 +91,7 @@ export function CollapsingHeaderScrollView({
   alwaysScrollable = false,
   contentContainerStyle,
   scrollOffset,
+  underStatusBar = false,
   children,
   testID,
 }: CollapsingHeaderScrollViewProps) {
@@ -93,6 +100,8 @@ export function CollapsingHeaderScrollView({
   const navigation = useNavigation();
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   const scrollY = useScrollOffset(scrollRef, scrollOffset);
+  const statusBar = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const topInset = underStatusBar ? statusBar : 0;
   const range = Math.max(0, expandedHeight - collapsedHeight);
   const pin = useHeaderPin(scrollY, range);
 
@@ -148,7 +157,7 @@ export function CollapsingHeaderScrollView({
         testID={testID ? `${testID}-scroll` : undefined}
       >
         <Animated.View
-          style={[styles.bar, { height: expandedHeight, backgroundColor }, pin.header]}
+          style={[styles.bar, { height: expandedHeight + topInset, backgroundColor }, pin.header]}
           testID={testID ? `${testID}-bar` : undefined}
         >
           {background ? (
@@ -174,7 +183,10 @@ export function CollapsingHeaderScrollView({
               {flexibleTitle}
             </Animated.Text>
           ) : null}
-          <Animated.View style={[styles.toolbar, { height: collapsedHeight }, pin.toolbar]} pointerEvents="box-none">
+          <Animated.View
+            style={[styles.toolbar, { height: collapsedHeight + topInset, paddingTop: topInset }, pin.toolbar]}
+            pointerEvents="box-none"
+          >
             {hasLeading ? <View style={styles.leading}>{leadingNode}</View> : null}
             <View style={styles.title} pointerEvents="box-none">
               {title}
@@ -183,7 +195,7 @@ export function CollapsingHeaderScrollView({
           </Animated.View>
         </Animated.View>
         {/* Tall enough for the bar to collapse fully even when the body is short. */}
-        <View style={[{ minHeight: Math.max(0, viewportHeight - collapsedHeight) }, contentContainerStyle]}>
+        <View style={[{ minHeight: Math.max(0, viewportHeight - collapsedHeight - topInset) }, contentContainerStyle]}>
           {children}
         </View>
       </Animated.ScrollView>
