@@ -11,6 +11,7 @@ import type { ScreenProps } from '../../route_structure/types';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH } from '../../theme/spacers';
+import { CustomIconButton } from '../../widgets/CustomIconButton';
 import { ModalBottomSheet } from '../../widgets/ModalBottomSheet';
 import { useFrame } from '../../widgets/ResponsiveFrame';
 import { CheckoutRowBox } from './CheckoutRowBox';
@@ -91,7 +92,12 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
   return (
     <View style={styles.screen}>
       <Appbar.Header mode="center-aligned" style={styles.appBar} elevated={false}>
-        <Appbar.BackAction onPress={() => Go.pop(navigation)} color={palette.textDark} />
+        <CustomIconButton
+          onTap={() => Go.pop(navigation)}
+          accessibilityLabel="Back"
+          style={styles.back}
+          child={<MaterialIcons name="arrow-back" size={24} color={palette.textDark} />}
+        />
         <Appbar.Content title="Checkout" titleStyle={styles.title} />
         {/* The menu icon has no menu behind it. */}
         <View style={styles.more} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
@@ -143,6 +149,7 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenGrey },
   appBar: { backgroundColor: palette.screenGrey },
+  back: { padding: 12 },
   title: textStyle(18, 700, palette.textDark),
   more: { width: 48, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },

@@ -1,0 +1,84 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppPage } from './app';
+
+// Accessibility scans with axe, shared by the a11y-*.e2e.ts files (split so workers share them).
+
+/**
+ * Contrast findings the fixed brand palette dictates; everything else serious or critical
+ * fails the scan. Each entry: the text colour, and why it stays.
+ */
+const PALETTE_CONTRAST_EXCEPTIONS: { color: string; reason: string }[] = [
+  { color: '#959595', reason: 'textGrey captions on screenGrey and white are the brand palette (about 2.9:1)' },
+  { color: '#3a5bf6', reason: 'primaryBlue links and marks on screenGrey are the brand colour (about 4.3:1)' },
+  { color: '#ffffff', reason: 'white labels on primaryBlue buttons and the photo veil are the brand look' },
+  { color: '#fcbe47', reason: 'starYellow rating marks are the palette' },
+  { color: '#f09f33', reason: 'the "Waiting" status chip colour is fixed' },
+  { color: '#10ce8f', reason: 'the "Finished" status chip colour is fixed' },
+  { color: '#37b44e', reason: 'the "Online" green is fixed' },
+  { color: '#f9113b', reason: 'the logout and favourite red is fixed' },
+];
+
+export type Step = { tap: string } | { text: string };
+
+/** `ready` value that waits for an open sheet rather than a text. */
+export const DIALOG = 'dialog';
+
+export type Screen = { name: string; path: string; steps?: Step[]; ready: string };
+
+export async function tapByName(page: Page, name: string): Promise<void> {
+  const target = page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByRole('link', { name, exact: true }))
+    .or(page.getByRole('tab', { name, exact: true }))
+    .or(page.getByRole('button', { name }))
+    .filter({ visible: true })
+    .first();
+  await target.click();
+}
+
+/** Pages below the top one stay in the document, hidden: look only at what shows. */
+function visibleText(page: Page, text: string) {
+  return page.getByText(text, { exact: false }).filter({ visible: true }).first();
+}
+
+async function reach(app: AppPage, screen: Screen): Promise<void> {
+  for (const step of screen.steps ?? []) {
+    if ('tap' in step) await tapByName(app.page, step.tap);
+    else await visibleText(app.page, step.text).waitFor();
+  }
+  if (screen.ready === DIALOG) await app.page.getByRole('dialog').filter({ visible: true }).first().waitFor();
+  else await visibleText(app.page, screen.ready).waitFor();
+}
+
+function seriousViolations(results: Awaited<ReturnType<AxeBuilder['analyze']>>) {
+  const excused = new Set(PALETTE_CONTRAST_EXCEPTIONS.map((e) => e.color));
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => {
+      if (v.id !== 'color-contrast') return v;
+      const nodes = v.nodes.filter((node) => {
+        const data = node.any[0]?.data as { fgColor?: string } | undefined;
+        return !data?.fgColor || !excused.has(data.fgColor.toLowerCase());
+      });
+      return { ...v, nodes };
+    })
+    .filter((v) => v.nodes.length > 0)
+    .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).slice(0, 4).join(', ')}`);
+}
+
+/** One test per screen: reach it, scan it, and fail on serious or critical findings. */
+export function scanScreens(screens: Screen[]): void {
+  it.each(screens.map((s) => [s.name, s] as const))('%s has no serious or critical violations', async (_name, screen) => {
+    const app = await openApp(screen.path);
+    try {
+      await reach(app, screen);
+      const results = await new AxeBuilder({ page: app.page }).analyze();
+      expect(seriousViolations(results)).toEqual([]);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+}
