@@ -28,7 +28,11 @@ function favourite(page: Page, on: boolean): Locator {
   return page.getByRole('button', { name: on ? 'Remove from favourites' : 'Add to favourites' });
 }
 
-/** A quick horizontal drag across the middle of the carousel. */
+/**
+ * A quick horizontal drag across the middle of the carousel. The events carry their own
+ * timestamps, 16 ms apart, so a busy machine delivering them late cannot turn the flick
+ * into a slow drag (which springs back by design).
+ */
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const box = await page.getByRole('img', { name: /^Photo \d of 3$/ }).evaluate((dots) => {
     const r = dots.parentElement!.getBoundingClientRect();
@@ -37,10 +41,17 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const y = box.y + box.height / 2;
   const from = direction === 'left' ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
   const to = direction === 'left' ? box.x + box.width * 0.2 : box.x + box.width * 0.8;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 8 });
-  await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const steps = 8;
+  const at = (i: number) => start + i * 0.016;
+  const mouse = (type: string, x: number, i: number, buttons: number) =>
+    cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons, clickCount: 1, timestamp: at(i) } as never);
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: from, y, timestamp: at(0) } as never);
+  await mouse('mousePressed', from, 1, 1);
+  for (let i = 1; i <= steps; i++) await mouse('mouseMoved', from + ((to - from) * i) / steps, 1 + i, 1);
+  await mouse('mouseReleased', to, 2 + steps, 0);
+  await cdp.detach();
 }
 
 /** The dots name the photo in view; then the pages must come to rest before the next swipe. */
