@@ -60,6 +60,7 @@ export function HomeScreen() {
 
   return (
     <CollapsingHeaderScrollView
+      underStatusBar
       expandedHeight={220}
       automaticallyImplyLeading
       title={

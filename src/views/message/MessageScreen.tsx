@@ -27,6 +27,7 @@ export function MessageScreen() {
 
   return (
     <CollapsingHeaderScrollView
+      underStatusBar
       expandedHeight={140}
       backgroundColor={palette.screenGrey}
       alwaysScrollable

@@ -51,6 +51,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
   return (
     <View style={styles.root}>
       <CollapsingHeaderScrollView
+        underStatusBar
         expandedHeight={300}
         collapsedHeight={56}
         backgroundColor={palette.white}

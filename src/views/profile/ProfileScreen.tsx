@@ -26,6 +26,7 @@ export function ProfileScreen() {
 
   return (
     <CollapsingHeaderScrollView
+      underStatusBar
       expandedHeight={250}
       backgroundColor={palette.screenGrey}
       alwaysScrollable

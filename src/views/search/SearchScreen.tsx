@@ -60,6 +60,7 @@ export function SearchScreen() {
 
   return (
     <CollapsingHeaderScrollView
+      underStatusBar
       expandedHeight={150}
       automaticallyImplyLeading
       title={
