@@ -87,6 +87,8 @@ function CachedPhoto({ imageUrl, style, contentFit = 'cover', placeholder, acces
             onLoad={onLoad}
             onError={() => setState('failed')}
             accessible={false}
+            // Empty alt text: the frame around it carries the photo's name, if it has one.
+            accessibilityLabel=""
           />
         </Animated.View>
       )}

@@ -2,6 +2,8 @@ import React, { createContext, useContext, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { frameClip } from './frameClip';
+
 export const MIN_LAYOUT_WIDTH = 450;
 
 export type Breakpoint = 'MOBILE' | 'TABLET' | 'DESKTOP';
@@ -73,7 +75,7 @@ export function ResponsiveFrame({ children }: { children: React.ReactNode }) {
   return (
     <FrameContext.Provider value={frame}>
       <SafeAreaInsetsContext.Provider value={insets}>
-        <View style={styles.window}>
+        <View style={[styles.window, frameClip]}>
           <View
             style={[
               { width: frame.width, height: frame.height },
@@ -89,5 +91,5 @@ export function ResponsiveFrame({ children }: { children: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  window: { flex: 1, alignItems: 'center' },
 });
