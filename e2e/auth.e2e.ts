@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { addressOf, expectNoErrors, openApp, type AppPage } from './support/app';
+import { addressOf, expectNoErrors, openApp, passSplash, type AppPage } from './support/app';
 
 let app: AppPage | undefined;
 
@@ -38,7 +38,7 @@ describe('account screens in the browser', () => {
   it('"Skip" on the pager leads to login', async () => {
     const page = await open('/', true);
     await page.getByText('Lodvia').waitFor();
-    await page.clock.runFor(3000);
+    await passSplash(page);
     await page.getByRole('button', { name: 'Skip' }).filter(visible).click();
     await page.getByText('Login to your account').waitFor();
     expect(addressOf(page)).toBe('/login');

@@ -1,4 +1,4 @@
-import { addressOf, expectNoErrors, openApp, type AppPage } from './support/app';
+import { addressOf, expectNoErrors, openApp, passSplash, type AppPage } from './support/app';
 
 // The browser's address bar and back button against the app's page stack.
 
@@ -30,7 +30,7 @@ describe('web history', () => {
   it('"Skip" then "Login" leaves the tab shell alone: back leaves the app', async () => {
     app = await openApp('/', { fakeClock: true });
     const { page } = app;
-    await page.clock.runFor(3000);
+    await passSplash(page);
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.getByText('Login to your account').waitFor();
     await page.getByRole('button', { name: 'Login', exact: true }).click();

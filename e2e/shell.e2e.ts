@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DESKTOP, PHONE, addressOf, expectNoErrors, openApp, type AppPage } from './support/app';
+import { DESKTOP, PHONE, addressOf, expectNoErrors, openApp, passSplash, type AppPage } from './support/app';
 
 // Splash, onboarding, the tab shell and the page-not-found screen, as a visitor meets them.
 
@@ -17,7 +17,7 @@ const TITLES = ['Welcome Roomora', 'Best trip experience', 'Just Signup on Lodvi
 async function openPager(viewport = PHONE): Promise<AppPage> {
   const opened = await openApp('/', { fakeClock: true, viewport });
   await opened.page.getByText('Lodvia').waitFor();
-  await opened.page.clock.runFor(3000);
+  await passSplash(opened.page);
   await opened.page.getByText(TITLES[0]).waitFor();
   return opened;
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { addressOf, expectNoErrors, openApp, type AppPage } from './support/app';
+import { addressOf, expectNoErrors, openApp, passSplash, type AppPage } from './support/app';
 
 // The app's own splash, not the static copy the page shows before the script runs.
 const splash = (page: Page) => page.locator('#root > :not(#boot-splash)').getByText('Lodvia');
@@ -17,7 +17,7 @@ describe('the browser harness', () => {
     app = await openApp('/', { fakeClock: true });
     const { page } = app;
     await splash(page).waitFor();
-    await page.clock.runFor(3000);
+    await passSplash(page);
     await page.getByText('Welcome Roomora').waitFor();
     expect(addressOf(page)).toBe('/onboarding');
     expectNoErrors(app);

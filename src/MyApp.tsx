@@ -3,10 +3,10 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './platform/GestureRoot';
 import { RootNavigator } from './route_structure/RootNavigator';
 import type { RouteName } from './route_structure/RouteName';
 import { poppinsFontMap } from './theme/fonts';
@@ -28,7 +28,7 @@ export function MyApp({ routeName }: MyAppProps) {
   // Text shows in the fallback face until Poppins arrives; the splash need not wait for it.
   useFonts(poppinsFontMap);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ResponsiveFrame>
           <PaperProvider theme={appTheme}>
@@ -43,7 +43,7 @@ export function MyApp({ routeName }: MyAppProps) {
           </PaperProvider>
         </ResponsiveFrame>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

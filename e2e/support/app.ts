@@ -134,3 +134,12 @@ export function addressOf(page: Page): string {
 export function expectNoErrors(app: AppPage): void {
   expect(app.errors).toEqual([]);
 }
+
+/**
+ * Moves the paused clock past the splash's three seconds, then lets time run as usual:
+ * later pages load in their own chunks, and React's reveal of them waits on timers.
+ */
+export async function passSplash(page: Page): Promise<void> {
+  await page.clock.runFor(3000);
+  await page.clock.resume();
+}

@@ -33,8 +33,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
   useEffect(() => {
-    // After the first screen is up, fetch the rest while the user reads it.
-    const idle = setTimeout(preloadScreens, 1500);
+    // Once the splash is up, fetch the other pages while it shows.
+    const idle = setTimeout(preloadScreens, 200);
     return () => clearTimeout(idle);
   }, []);
   return (

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -40,20 +40,22 @@ export function OnboardingScreen() {
     onPageChanged(page);
   };
 
-  // A new width (window resize, or the page shown again after being hidden) keeps the page.
-  useEffect(() => {
-    pageController.current?.scrollTo({ x: shownPage.current * pageWidth, animated: false });
-  }, [pageWidth]);
-
   const onLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
     // A hidden page measures 0 wide: not a size to page by.
     if (width > 0 && width !== pageWidth) setPageWidth(width);
   };
 
+  // A new width, or coming back into view, keeps the page shown. While hidden under login
+  // the pager reads as scrolled to 0; that is not the user paging.
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (isFocused) pageController.current?.scrollTo({ x: shownPage.current * pageWidth, animated: false });
+  }, [isFocused, pageWidth]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { x } = event.nativeEvent.contentOffset;
-    if (pageWidth <= 0) return;
+    if (pageWidth <= 0 || !isFocused) return;
     const nearest = Math.min(LAST_PAGE, Math.max(0, Math.round(x / pageWidth)));
     if (nearest !== shownPage.current) onPageChanged(nearest);
   };
