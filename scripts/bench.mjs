@@ -12,6 +12,7 @@ import { startServer } from './serve.mjs';
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1] || 5) || 5;
 const CYCLES = 50;
+const WARM_UP = 5;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -108,8 +109,11 @@ async function tapToPaint(page, tap, until) {
         const candidates = [...document.querySelectorAll('[role="button"],[role="tab"],button,a,[tabindex]')];
         const target = candidates.find((el) => byName(el) === tap) ?? candidates.find((el) => byName(el).includes(tap));
         if (!target) return fail(new Error(`nothing to tap named ${tap}`));
+        // `until` is a text, or a CSS selector in brackets such as [role="dialog"].
         const visible = () =>
-          [...document.querySelectorAll('div,span')].some(
+          until.startsWith('[')
+            ? [...document.querySelectorAll(until)].some((el) => el.getClientRects().length > 0)
+            : [...document.querySelectorAll('div,span')].some(
             (el) => el.childElementCount === 0 && el.textContent.includes(until) && el.getClientRects().length > 0 && el.checkVisibility?.() !== false,
           );
         const t0 = performance.now();
@@ -145,7 +149,7 @@ const journeys = [
   },
   { name: 'tab Home → Profile', start: '/nav-bar/0', ready: 'Recommended Hotel', tap: 'Profile', until: 'Davin Orrel' },
   { name: 'tab Home → Message', start: '/nav-bar/0', ready: 'Recommended Hotel', tap: 'Message', until: 'Devin Orrel' },
-  { name: 'open the filter sheet', start: '/nav-bar/1', ready: 'Recent Searches', tap: 'Filters', until: 'Sort by' },
+  { name: 'open the filter sheet', start: '/nav-bar/1', ready: 'Recent Searches', tap: 'Filters', until: '[role="dialog"]' },
 ];
 
 async function heap(page, cdp) {
@@ -165,8 +169,10 @@ async function cycleHeap(browser, base, { start, ready, open, opened, closeBy })
     if (closeBy === 'back') await page.goBack();
     else await tapToPaint(page, closeBy, ready);
     await waitText(page, ready);
-    await page.getByText(opened).first().waitFor({ state: 'hidden' }).catch(() => {});
+    await (opened.startsWith('[') ? page.locator(opened) : page.getByText(opened)).first().waitFor({ state: 'hidden' }).catch(() => {});
   };
+  // One-time costs (code compiled on first use, photo decoding) are not what a leak looks like.
+  for (let i = 0; i < WARM_UP; i++) await once();
   await once();
   const after1 = await heap(page, cdp);
   for (let i = 1; i < CYCLES; i++) await once();
@@ -234,11 +240,11 @@ async function main() {
       }
     }
 
-    console.log('\nJS heap after open-and-close cycles (goal: within 5 %)');
+    console.log(`\nJS heap after open-and-close cycles, after ${WARM_UP} warm-up cycles (goal: within 5 %)`);
     console.log('| cycle | after 1 | after 50 | change |\n|---|---|---|---|');
     for (const c of [
       { name: 'detail screen', start: '/nav-bar/0', ready: 'Recommended Hotel', open: 'Diamond Heart Hotel', opened: 'Per Night', closeBy: 'back' },
-      { name: 'filter sheet', start: '/nav-bar/1', ready: 'Recent Searches', open: 'Filters', opened: 'Sort by', closeBy: 'back' },
+      { name: 'filter sheet', start: '/nav-bar/1', ready: 'Recent Searches', open: 'Filters', opened: '[role="dialog"]', closeBy: 'back' },
     ]) {
       try {
         const { after1, after50 } = await cycleHeap(browser, base, c);
