@@ -25,7 +25,7 @@ const SIZES = {
 //   { wait: 'text' }                       until that text is on screen
 //   { click: 'name' }                      tap the first button, tab or link of that accessible name
 //   { click: 'name', role: 'checkbox' }    ... of that role
-//   { tick: 3000 }                         move the paused clock (shots with `clock: true` only)
+//   { tick: 3000 }                         move the paused clock, then let it run (shots with `clock: true` only)
 //   { back: true }                         the browser's back button
 const SHOTS = [
   { name: 'splash', path: '/', clock: true, steps: [{ wait: 'Lodvia' }] },
@@ -68,7 +68,11 @@ function control(page, { click, role }) {
 async function takeStep(page, step) {
   if (step.wait) await page.getByText(step.wait, { exact: false }).first().waitFor();
   else if (step.click) await control(page, step).click();
-  else if (step.tick) await page.clock.runFor(step.tick);
+  else if (step.tick) {
+    await page.clock.runFor(step.tick);
+    // Later pages load in their own chunk, and React reveals them on timers.
+    await page.clock.resume();
+  }
   else if (step.back) await page.goBack();
   else throw new Error(`Unknown step ${JSON.stringify(step)}`);
 }
