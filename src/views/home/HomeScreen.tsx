@@ -9,7 +9,7 @@ import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH } from '../../theme/spacers';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
-import { CustomTextButton } from '../../widgets/CustomTextButton';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { FilledBox } from '../../widgets/FilledBox';
 import { PopularCardStrip } from '../product/PopularCardStrip';
 import { NearbyHotelEntry } from './NearbyHotelEntry';
@@ -24,30 +24,26 @@ export function HomeScreen() {
 
   const categories = () => (
     <View>
-      <View style={styles.heading}>
-        <Text style={textStyle(24, 700, palette.textDark)}>Recommended Hotel</Text>
-        <CustomTextButton
-          text="View All"
-          onTap={doNothing}
-          style={textStyle(15, 400, palette.primaryBlue)}
-          accessibilityLabel="View All Recommended Hotel"
-        />
-      </View>
+      <SectionHeading
+        title="Recommended Hotel"
+        titleStyle={styles.sectionTitle}
+        actionText="View All"
+        onAction={doNothing}
+        actionLabel="View All Recommended Hotel"
+      />
       <PopularCardStrip hotels={recommendedHotels} />
     </View>
   );
 
   const mostPopular = () => (
     <View>
-      <View style={styles.heading}>
-        <Text style={textStyle(24, 700, palette.textDark)}>Nearby Hotels</Text>
-        <CustomTextButton
-          text="View All"
-          onTap={() => Go.route(navigation, 'NearByHotels')}
-          style={textStyle(15, 400, palette.primaryBlue)}
-          accessibilityLabel="View All Nearby Hotels"
-        />
-      </View>
+      <SectionHeading
+        title="Nearby Hotels"
+        titleStyle={styles.sectionTitle}
+        actionText="View All"
+        onAction={() => Go.route(navigation, 'NearByHotels')}
+        actionLabel="View All Nearby Hotels"
+      />
       <View style={styles.list}>
         {nearbyHotels.map((hotel, index) => (
           <View key={index} style={index > 0 && styles.listGap}>
@@ -108,14 +104,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: 5,
-  },
+  sectionTitle: textStyle(24, 700, palette.textDark),
   list: { paddingHorizontal: 20, paddingTop: 10 },
   listGap: { marginTop: 15 },
 });

@@ -9,7 +9,7 @@ import { palette } from '../../theme/palette';
 import { kH } from '../../theme/spacers';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { CustomIconButton } from '../../widgets/CustomIconButton';
-import { CustomTextButton } from '../../widgets/CustomTextButton';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { filters } from '../../widgets/FilterSheet';
 import { useFrame } from '../../widgets/ResponsiveFrame';
@@ -29,10 +29,12 @@ export function SearchScreen() {
 
   const recentSearches = () => (
     <View>
-      <View style={styles.heading}>
-        <Text style={textStyle(17, 700, palette.textGrey)}>Recent Searches</Text>
-        <CustomTextButton text="Clear All" onTap={doNothing} style={textStyle(15, 400, palette.primaryBlue)} />
-      </View>
+      <SectionHeading
+        title="Recent Searches"
+        titleStyle={styles.recentTitle}
+        actionText="Clear All"
+        onAction={doNothing}
+      />
       <View style={styles.list}>
         {recentSearchList.map((search, index) => (
           <View key={index} style={index > 0 && styles.listGap}>
@@ -45,15 +47,13 @@ export function SearchScreen() {
 
   const categories = () => (
     <View>
-      <View style={styles.heading}>
-        <Text style={textStyle(24, 700, palette.textDark)}>Recently Viewed</Text>
-        <CustomTextButton
-          text="View All"
-          onTap={doNothing}
-          style={textStyle(15, 400, palette.primaryBlue)}
-          accessibilityLabel="View All Recently Viewed"
-        />
-      </View>
+      <SectionHeading
+        title="Recently Viewed"
+        titleStyle={styles.sectionTitle}
+        actionText="View All"
+        onAction={doNothing}
+        actionLabel="View All Recently Viewed"
+      />
       <PopularCardStrip hotels={recommendedHotels} />
     </View>
   );
@@ -101,14 +101,8 @@ export function SearchScreen() {
 
 const styles = StyleSheet.create({
   background: { paddingHorizontal: 20, paddingBottom: 16 },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: 5,
-  },
+  recentTitle: textStyle(17, 700, palette.textGrey),
+  sectionTitle: textStyle(24, 700, palette.textDark),
   list: { paddingHorizontal: 20, paddingTop: 10 },
   listGap: { marginTop: 15 },
 });

@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { textStyle } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { CustomTextButton } from './CustomTextButton';
+
+type SectionHeadingProps = {
+  title: string;
+  titleStyle: TextStyle;
+  /** The text button at the end of the row: "View All", "Clear All"... */
+  actionText: string;
+  onAction: () => void;
+  /** Tells same-worded buttons apart for screen readers, e.g. "View All Nearby Hotels". */
+  actionLabel?: string;
+};
+
+/** A list's heading row: its title at the start and a text button at the end. */
+export function SectionHeading({ title, titleStyle, actionText, onAction, actionLabel }: SectionHeadingProps) {
+  return (
+    <View style={styles.heading}>
+      <Text style={titleStyle}>{title}</Text>
+      <CustomTextButton
+        text={actionText}
+        onTap={onAction}
+        style={textStyle(15, 400, palette.primaryBlue)}
+        accessibilityLabel={actionLabel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: 5,
+  },
+});
