@@ -1,0 +1,6 @@
+import { main } from './main';
+
+/** Phones start the app at once. */
+export function boot(): void {
+  main();
+}
