@@ -17,5 +17,3 @@ export const palette = {
   standardGrey: '#9E9E9E',
   grey100: '#F5F5F5',
 } as const;
-
-export type PaletteColor = (typeof palette)[keyof typeof palette];
