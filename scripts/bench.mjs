@@ -1,6 +1,7 @@
 // Measures the exported web build in headless Chromium and prints a table of medians.
 // Figures only: it never fails on a number. Usage: npm run bench [-- --runs 7]
 import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +9,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startServer } from './serve.mjs';
+
+// Photos come from the same fixture the browser tests use, so screens draw as a user sees them.
+const { routeOutside } = createRequire(import.meta.url)('../e2e/support/harness.js');
 
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1] || 5) || 5;
@@ -42,6 +46,7 @@ const median = (xs) => {
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
+const pct = (from, to) => `${(((to - from) / from) * 100).toFixed(1)} %`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
 
@@ -64,8 +69,8 @@ const launchArgs = ['--disable-background-networking', '--disable-component-upda
 
 async function newPage(browser, base, viewport = { width: 390, height: 844 }) {
   const context = await browser.newContext({ viewport });
-  // Photos and tiles would need the internet: answer them empty so timing is local.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  // Photos are answered locally from the fixture; map tiles and anything else outside fail fast.
+  await routeOutside(context, new URL(base).origin);
   const page = await context.newPage();
   return { page, context, base };
 }
@@ -159,6 +164,26 @@ async function heap(page, cdp) {
   return usedSize;
 }
 
+// What the page's own script keeps: a heap snapshot without the engine's compiled code
+// (which grows as hot functions get optimised) and without the browser's native objects.
+const NOT_SCRIPT_OBJECTS = new Set(['code', 'native', 'synthetic', 'hidden']);
+async function scriptObjects(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join(''));
+  const { node_fields: fields, node_types: types } = snap.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let total = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    if (!NOT_SCRIPT_OBJECTS.has(types[0][snap.nodes[i + typeAt]])) total += snap.nodes[i + sizeAt];
+  }
+  return total;
+}
+
 async function cycleHeap(browser, base, { start, ready, open, opened, closeBy }) {
   const { page, context } = await newPage(browser, base);
   await page.goto(base + start);
@@ -175,10 +200,12 @@ async function cycleHeap(browser, base, { start, ready, open, opened, closeBy })
   for (let i = 0; i < WARM_UP; i++) await once();
   await once();
   const after1 = await heap(page, cdp);
+  const objects1 = await scriptObjects(cdp);
   for (let i = 1; i < CYCLES; i++) await once();
   const after50 = await heap(page, cdp);
+  const objects50 = await scriptObjects(cdp);
   await context.close();
-  return { after1, after50 };
+  return { after1, after50, objects1, objects50 };
 }
 
 async function main() {
@@ -241,16 +268,18 @@ async function main() {
     }
 
     console.log(`\nJS heap after open-and-close cycles, after ${WARM_UP} warm-up cycles (goal: within 5 %)`);
-    console.log('| cycle | after 1 | after 50 | change |\n|---|---|---|---|');
+    console.log('| cycle | heap after 1 | heap after 50 | change | script objects after 1 → 50 | change |\n|---|---|---|---|---|---|');
     for (const c of [
       { name: 'detail screen', start: '/nav-bar/0', ready: 'Recommended Hotel', open: 'Diamond Heart Hotel', opened: 'Per Night', closeBy: 'back' },
       { name: 'filter sheet', start: '/nav-bar/1', ready: 'Recent Searches', open: 'Filters', opened: '[role="dialog"]', closeBy: 'back' },
     ]) {
       try {
-        const { after1, after50 } = await cycleHeap(browser, base, c);
-        console.log(`| ${c.name} | ${kb(after1)} | ${kb(after50)} | ${(((after50 - after1) / after1) * 100).toFixed(1)} % |`);
+        const { after1, after50, objects1, objects50 } = await cycleHeap(browser, base, c);
+        console.log(
+          `| ${c.name} | ${kb(after1)} | ${kb(after50)} | ${pct(after1, after50)} | ${kb(objects1)} → ${kb(objects50)} | ${pct(objects1, objects50)} |`,
+        );
       } catch (error) {
-        console.log(`| ${c.name} | not measured: ${error.message.split('\n')[0]} | | |`);
+        console.log(`| ${c.name} | not measured: ${error.message.split('\n')[0]} | | | | |`);
       }
     }
     console.log('');

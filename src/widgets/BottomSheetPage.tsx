@@ -85,20 +85,22 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
         />
       </Animated.View>
       <GestureDetector gesture={drag}>
-        <Animated.View
-          entering={SlideInDown.duration(200)}
-          style={[
-            styles.panel,
-            { height, backgroundColor: entry.backgroundColor ?? palette.white },
-            entry.borderRadius !== undefined && {
-              borderTopLeftRadius: entry.borderRadius,
-              borderTopRightRadius: entry.borderRadius,
-            },
-            panelStyle,
-          ]}
-          testID="bottom-sheet"
-        >
-          {entry.content}
+        {/* The drag moves the outer view, the entrance the inner one, so neither overwrites the other's transform. */}
+        <Animated.View style={panelStyle}>
+          <Animated.View
+            entering={SlideInDown.duration(200)}
+            style={[
+              styles.panel,
+              { height, backgroundColor: entry.backgroundColor ?? palette.white },
+              entry.borderRadius !== undefined && {
+                borderTopLeftRadius: entry.borderRadius,
+                borderTopRightRadius: entry.borderRadius,
+              },
+            ]}
+            testID="bottom-sheet"
+          >
+            {entry.content}
+          </Animated.View>
         </Animated.View>
       </GestureDetector>
     </View>

@@ -1,31 +1,36 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { Keyframe } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { palette } from '../theme/palette';
 import { CustomIconButton } from './CustomIconButton';
 import { FilledBox } from './FilledBox';
 
-// Both looks grow from nothing while fading in: ease-out for the plain one, an
-// elastic overshoot for the marked one (drawn as keyframes, since the elastic curve
-// is not available in browsers).
-// The ease-out is sampled into keyframes: browsers ignore a keyframe's own easing.
-const zoomIn = new Keyframe({
-  0: { opacity: 0, transform: [{ scale: 0 }] },
-  25: { opacity: 0.44, transform: [{ scale: 0.44 }] },
-  50: { opacity: 0.75, transform: [{ scale: 0.75 }] },
-  75: { opacity: 0.94, transform: [{ scale: 0.94 }] },
-  100: { opacity: 1, transform: [{ scale: 1 }] },
-}).duration(500);
+// Both looks grow from nothing while fading in: ease-out for the plain one, an elastic
+// overshoot for the marked one. Driven by animated values rather than a layout
+// animation: on the web a keyframe entrance keeps its element (and so a closed screen)
+// alive on a timer for seconds after the animation ends.
+function zoomIn(): number {
+  'worklet';
+  return withTiming(1, { duration: 500, easing: Easing.out(Easing.quad) });
+}
 
-const elasticIn = new Keyframe({
-  0: { opacity: 0, transform: [{ scale: 0 }] },
-  40: { opacity: 1, transform: [{ scale: 1.18 }] },
-  60: { opacity: 1, transform: [{ scale: 0.94 }] },
-  80: { opacity: 1, transform: [{ scale: 1.03 }] },
-  100: { opacity: 1, transform: [{ scale: 1 }] },
-}).duration(700);
+function elasticIn(): number {
+  'worklet';
+  return withSequence(
+    withTiming(1.18, { duration: 280, easing: Easing.out(Easing.quad) }),
+    withTiming(0.94, { duration: 140, easing: Easing.inOut(Easing.quad) }),
+    withTiming(1.03, { duration: 140, easing: Easing.inOut(Easing.quad) }),
+    withTiming(1, { duration: 140, easing: Easing.inOut(Easing.quad) }),
+  );
+}
 
 /** The heart that marks a hotel as a favourite while the detail screen is open. */
 export function CustomFavortieButton() {
@@ -33,9 +38,19 @@ export function CustomFavortieButton() {
   // Each tap flips the latest state, so quick taps never lose one.
   const toggle = () => setIsFavorite((f) => !f);
 
+  const scale = useSharedValue(0);
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    // Every change of look replays the entrance from nothing.
+    scale.value = 0;
+    opacity.value = 0;
+    scale.value = isFavorite ? elasticIn() : zoomIn();
+    opacity.value = withTiming(1, { duration: isFavorite ? 280 : 500, easing: Easing.out(Easing.quad) });
+  }, [isFavorite, scale, opacity]);
+  const entrance = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
+
   return (
-    // A distinct key per look remounts the box, which replays its entrance.
-    <Animated.View key={isFavorite ? 'on' : 'off'} entering={isFavorite ? elasticIn : zoomIn}>
+    <Animated.View style={entrance}>
       <FilledBox
         width={40}
         height={40}
