@@ -2,7 +2,7 @@
 // Figures only: it never fails on a number. Usage: npm run bench [-- --runs 7]
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -104,35 +104,49 @@ async function interactiveTime(browser, url) {
 
 /**
  * Taps the control matched by `tap` inside the page and resolves when `until` text is
- * on screen and a frame has been painted with it.
+ * on screen and a frame has been painted with it; given `complete` (a text of the screen's
+ * last section), it resolves with both times, `{ first, complete }`.
  */
-async function tapToPaint(page, tap, until) {
+async function tapToPaint(page, tap, until, complete) {
   return page.evaluate(
-    ({ tap, until }) =>
+    ({ tap, until, complete }) =>
       new Promise((done, fail) => {
         const byName = (el) => (el.getAttribute('aria-label') || el.textContent || '').trim();
         const candidates = [...document.querySelectorAll('[role="button"],[role="tab"],button,a,[tabindex]')];
         const target = candidates.find((el) => byName(el) === tap) ?? candidates.find((el) => byName(el).includes(tap));
         if (!target) return fail(new Error(`nothing to tap named ${tap}`));
         // `until` is a text, or a CSS selector in brackets such as [role="dialog"].
-        const visible = () =>
-          until.startsWith('[')
-            ? [...document.querySelectorAll(until)].some((el) => el.getClientRects().length > 0)
-            : [...document.querySelectorAll('div,span')].some(
-            (el) => el.childElementCount === 0 && el.textContent.includes(until) && el.getClientRects().length > 0 && el.checkVisibility?.() !== false,
+        const shown = (what, tags = 'div,span') =>
+          what.startsWith('[')
+            ? [...document.querySelectorAll(what)].some((el) => el.getClientRects().length > 0)
+            : [...document.querySelectorAll(tags)].some(
+            (el) => el.childElementCount === 0 && el.textContent.includes(what) && el.getClientRects().length > 0 && el.checkVisibility?.() !== false,
           );
         const t0 = performance.now();
         target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
         target.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
         target.click();
+        // Headings and text buttons count too for the last section.
+        const ANY_TEXT = 'div,span,h1,h2,button';
+        // When a frame showing `until` has been painted; then, if asked, one showing `complete` too.
+        let first;
         const tick = () => {
-          if (visible()) requestAnimationFrame(() => done(performance.now() - t0));
-          else if (performance.now() - t0 > 10000) fail(new Error(`${until} never showed`));
+          if (first === undefined && shown(until)) {
+            const both = !complete || shown(complete, ANY_TEXT);
+            requestAnimationFrame(() => {
+              first = performance.now() - t0;
+              if (!complete) done(first);
+              else if (both) done({ first, complete: first });
+              else requestAnimationFrame(tick);
+            });
+          } else if (first !== undefined && shown(complete, ANY_TEXT)) {
+            requestAnimationFrame(() => done({ first, complete: performance.now() - t0 }));
+          } else if (performance.now() - t0 > 10000) fail(new Error(`${first === undefined ? until : complete} never showed`));
           else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);
       }),
-    { tap, until },
+    { tap, until, complete },
   );
 }
 
@@ -142,8 +156,23 @@ async function waitText(page, text) {
 
 // Each journey: where it starts, what to tap and what shows next.
 const journeys = [
-  { name: 'login → Home', start: '/login', ready: 'Login to your account', tap: 'Login', until: "Let's find best hotel" },
-  { name: 'card → detail', start: '/nav-bar/0', ready: 'Recommended Hotel', tap: 'Diamond Heart Hotel', until: 'Per Night' },
+  // `complete`: a text from the screen's last section, drawn just after its first paint.
+  {
+    name: 'login → Home',
+    start: '/login',
+    ready: 'Login to your account',
+    tap: 'Login',
+    until: "Let's find best hotel",
+    complete: 'Nearby Hotels',
+  },
+  {
+    name: 'card → detail',
+    start: '/nav-bar/0',
+    ready: 'Recommended Hotel',
+    tap: 'Diamond Heart Hotel',
+    until: 'Per Night',
+    complete: 'Location',
+  },
   {
     name: '"Book Now" → checkout',
     start: '/nav-bar/0',
@@ -243,9 +272,10 @@ async function main() {
     console.log(`| app answers a tap (script running, splash mounted) | ${ms(median(ready))} | ${ms(median(floorPaint))} | ${(median(ready) / median(floorPaint)).toFixed(2)}x |\n`);
 
     console.log('Tap to next screen painted (goal ≤ 100 ms each)');
-    console.log('| journey | median | floor (a repaint with no change) |\n|---|---|---|');
+    console.log('| journey | first paint (median) | whole screen drawn | floor (a repaint with no change) |\n|---|---|---|---|');
     for (const j of journeys) {
       const times = [];
+      const completes = [];
       const floors = [];
       try {
         for (let i = 0; i < RUNS; i++) {
@@ -258,12 +288,15 @@ async function main() {
           await page.waitForLoadState('networkidle');
           for (const [tap, until] of j.before ?? []) await tapToPaint(page, tap, until);
           floors.push(await page.evaluate(() => new Promise((d) => { const t = performance.now(); requestAnimationFrame(() => requestAnimationFrame(() => d(performance.now() - t))); })));
-          times.push(await tapToPaint(page, j.tap, j.until));
+          const t = await tapToPaint(page, j.tap, j.until, j.complete);
+          times.push(j.complete ? t.first : t);
+          if (j.complete) completes.push(t.complete);
           await context.close();
         }
-        console.log(`| ${j.name} | ${ms(median(times))} | ${ms(median(floors))} |`);
+        const whole = completes.length ? ms(median(completes)) : 'same frame';
+        console.log(`| ${j.name} | ${ms(median(times))} | ${whole} | ${ms(median(floors))} |`);
       } catch (error) {
-        console.log(`| ${j.name} | not measured: ${error.message.split('\n')[0]} | |`);
+        console.log(`| ${j.name} | not measured: ${error.message.split('\n')[0]} | | |`);
       }
     }
 

@@ -112,7 +112,11 @@ export function CollapsingHeaderScrollView({
     [insetSwitchOffset],
   );
   const [viewportHeight, setViewportHeight] = useState(0);
-  const onLayout = useCallback((e: LayoutChangeEvent) => setViewportHeight(e.nativeEvent.layout.height), []);
+  // A page hidden under another one measures 0: keep the last real height rather than redraw for it.
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { height } = e.nativeEvent.layout;
+    if (height > 0) setViewportHeight(height);
+  }, []);
 
   const backgroundStyle = useAnimatedStyle(() => {
     const s = Math.min(Math.max(scrollY.value, 0), range);

@@ -7,8 +7,13 @@ const viewAll = (section: string) => screen.getByRole('button', { name: `View Al
 const searchBox = () => screen.getAllByRole('button', { name: 'Search' })[0];
 
 describe('HomeScreen', () => {
-  it('shows the greeting, both sections and their sample hotels', () => {
+  it('shows the greeting, both sections and their sample hotels', async () => {
     renderApp('/nav-bar/0');
+    // The top draws at once; the nearby list and the third card a frame later.
+    expect(screen.getByText("Let's find best hotel")).toBeTruthy();
+    expect(screen.queryByText('Nearby Hotels')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Diamond Heart Hotel' })).toHaveLength(2);
+    await screen.findByText('Nearby Hotels');
     for (const text of ['Address', 'Hello Sorel 👋', "Let's find best hotel", 'Recommended Hotel', 'Nearby Hotels']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -29,8 +34,9 @@ describe('HomeScreen', () => {
     ['the last nearby hotel', ['nav-bar', 'NearByHotels'], () => screen.getAllByRole('button', { name: 'Hyyat Washington Hotel' })[4]],
     ['"View All" of the recommended hotels', ['nav-bar'], () => viewAll('Recommended Hotel')],
     ['the "Address" title', ['nav-bar'], () => screen.getByText('Address')],
-  ])('%s leads to %j', (_name, expected, control) => {
+  ])('%s leads to %j', async (_name, expected, control) => {
     const { stack } = renderApp('/nav-bar/0');
+    await screen.findByText('Nearby Hotels');
     fireEvent.press(control());
     expect(stack()).toEqual(expected);
     if (expected.length === 1) expect(screen.getByText("Let's find best hotel")).toBeTruthy();

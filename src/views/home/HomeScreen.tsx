@@ -8,6 +8,7 @@ import type { AppNavigation } from '../../route_structure/types';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH } from '../../theme/spacers';
+import { AfterFirstPaint } from '../../widgets/AfterFirstPaint';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { SectionHeading } from '../../widgets/SectionHeading';
 import { FilledBox } from '../../widgets/FilledBox';
@@ -88,7 +89,8 @@ export function HomeScreen() {
       }
     >
       {categories()}
-      {mostPopular()}
+      {/* The greeting and first list paint first; the nearby list follows right after. */}
+      <AfterFirstPaint>{mostPopular()}</AfterFirstPaint>
       {kH(30)}
     </CollapsingHeaderScrollView>
   );

@@ -1,9 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { hotelPhotoUrl } from '../../photos';
 import { renderApp } from '../../test-utils/renderWithProviders';
 
-const card = (index: number) => screen.getAllByRole('button', { name: 'Diamond Heart Hotel' })[index];
+const cards = () => screen.getAllByRole('button', { name: 'Diamond Heart Hotel' });
+const card = (index: number) => cards()[index];
+// The strip's third card fills its cell just after the first paint.
+const allCardsDrawn = () => waitFor(() => expect(cards()).toHaveLength(3));
 
 describe('PopularCard', () => {
   it.each([
@@ -12,8 +15,9 @@ describe('PopularCard', () => {
     ['Home', 'a facility', '/nav-bar/0', () => within(card(2)).getByText('Gym')],
     ['Search', 'the card', '/nav-bar/1', () => card(0)],
     ['Search', 'the address', '/nav-bar/1', () => within(card(2)).getByText('Purwokerto, Street No 31, Centeral Java')],
-  ])('on %s, a tap on %s hands the name and photo to the detail screen', (_tab, _target, location, target) => {
+  ])('on %s, a tap on %s hands the name and photo to the detail screen', async (_tab, _target, location, target) => {
     const { ref, stack } = renderApp(location);
+    await allCardsDrawn();
     fireEvent.press(target());
     expect(stack()).toEqual(['nav-bar', 'ProductDetail']);
     expect(ref.current?.getCurrentRoute()?.params).toEqual({
@@ -22,14 +26,15 @@ describe('PopularCard', () => {
     });
   });
 
-  it('pushes a fresh detail screen on each tap, and the strip is unchanged after coming back', () => {
+  it('pushes a fresh detail screen on each tap, and the strip is unchanged after coming back', async () => {
     const { ref, stack } = renderApp('/nav-bar/0');
+    await allCardsDrawn();
     fireEvent.press(card(0));
     act(() => ref.current?.goBack());
     fireEvent.press(card(0));
     expect(stack()).toEqual(['nav-bar', 'ProductDetail']);
     act(() => ref.current?.goBack());
-    expect(screen.getAllByRole('button', { name: 'Diamond Heart Hotel' })).toHaveLength(3);
+    expect(cards()).toHaveLength(3);
   });
 
   it('shows the price tag, the address and the three facilities', () => {

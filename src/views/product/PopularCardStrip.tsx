@@ -2,9 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { HotelCardData } from '../home/homeSampleData';
+import { AfterFirstPaint } from '../../widgets/AfterFirstPaint';
 import { PopularCard, type CellSize } from './PopularCard';
 
 const cell: CellSize = { width: 280, height: 290 };
+// What a phone shows of the strip at first; later cards fill their cells right after.
+const FIRST_PAINT_CARDS = 2;
 
 /** A sideways strip of hotel cards, each filling a 280 by 290 cell. */
 export function PopularCardStrip({ hotels }: { hotels: HotelCardData[] }) {
@@ -12,7 +15,13 @@ export function PopularCardStrip({ hotels }: { hotels: HotelCardData[] }) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
       {hotels.map((hotel, index) => (
         <View key={index} style={[styles.cell, index > 0 && styles.gap]}>
-          <PopularCard width={hotel.width} imageUrl={hotel.imageUrl} hotelName={hotel.hotelName} cellSize={cell} />
+          {index < FIRST_PAINT_CARDS ? (
+            <PopularCard width={hotel.width} imageUrl={hotel.imageUrl} hotelName={hotel.hotelName} cellSize={cell} />
+          ) : (
+            <AfterFirstPaint>
+              <PopularCard width={hotel.width} imageUrl={hotel.imageUrl} hotelName={hotel.hotelName} cellSize={cell} />
+            </AfterFirstPaint>
+          )}
         </View>
       ))}
     </ScrollView>

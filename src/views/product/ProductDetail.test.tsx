@@ -6,24 +6,28 @@ import { Go } from '../../route_structure/Go';
 import type { AppNavigation } from '../../route_structure/types';
 import { renderApp } from '../../test-utils/renderWithProviders';
 
-function openDetail() {
+async function openDetail() {
   const app = renderApp('/nav-bar/0');
   const navigation = app.ref.current as unknown as AppNavigation;
   act(() => Go.route(navigation, 'ProductDetail', { hotelName: 'Diamond Heart Hotel', imageUrl: 'https://example.com/hotel.jpg' }));
+  // Name and price draw at once; the sections below them right after.
+  expect(screen.getByText('Per Night')).toBeTruthy();
+  expect(screen.queryByText('Location')).toBeNull();
+  await screen.findByText('Location');
   return app;
 }
 
 describe('ProductDetail', () => {
-  it('shows the hotel handed over, three reviews and the cut description', () => {
-    openDetail();
+  it('shows the hotel handed over, three reviews and the cut description', async () => {
+    await openDetail();
     expect(screen.getByRole('header', { name: 'Diamond Heart Hotel' })).toBeTruthy();
     expect(screen.getAllByTestId('review-card')).toHaveLength(3);
     expect(screen.getByText(/Duis aut\.\.\.$/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
   });
 
-  it('hands the map its two markers, the line and the first camera', () => {
-    openDetail();
+  it('hands the map its two markers, the line and the first camera', async () => {
+    await openDetail();
     const map = screen.UNSAFE_getByType(NativeMap);
     expect(map.props.initialCamera).toEqual({
       center: { latitude: 33.6844, longitude: 73.0479 },
@@ -44,15 +48,15 @@ describe('ProductDetail', () => {
     ['See All', 'ReviewScreen', undefined],
     ['Book Now', 'CheckOutScreen', undefined],
     ['Chat', 'ChattingScreen', { partnerName: 'Diamond Heart Hotel', partnerPhotoUrl: 'https://example.com/hotel.jpg' }],
-  ])('"%s" pushes %s', (name, screenName, params) => {
-    const { ref, stack } = openDetail();
+  ])('"%s" pushes %s', async (name, screenName, params) => {
+    const { ref, stack } = await openDetail();
     fireEvent.press(screen.getByRole('button', { name }));
     expect(stack()).toEqual(['nav-bar', 'ProductDetail', screenName]);
     expect(ref.current?.getCurrentRoute()?.params).toEqual(params);
   });
 
-  it('back pops the detail only', () => {
-    const { stack } = openDetail();
+  it('back pops the detail only', async () => {
+    const { stack } = await openDetail();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stack()).toEqual(['nav-bar']);
   });

@@ -11,6 +11,7 @@ import type { ScreenProps } from '../../route_structure/types';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacers';
+import { AfterFirstPaint } from '../../widgets/AfterFirstPaint';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { CustomButton } from '../../widgets/CustomButton';
 import { CustomFavortieButton } from '../../widgets/CustomFavortieButton';
@@ -98,71 +99,74 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
             {'$46/ '}
             <Text style={textStyle(16, 100, palette.textGrey)}>Per Night</Text>
           </Text>
-          {kH(10)}
-          <ReadMoreText
-            text={sampleDescription}
-            textStyle={textStyle(13, 400, palette.textGrey)}
-            readMoreStyle={textStyle(16, 700)}
-          />
-          {kH(20)}
-          <View style={styles.facilities}>
-            {facilities.map((f) => (
-              <FacilityTile key={f.label} icon={f.icon} label={f.label} />
-            ))}
-          </View>
-          {kH(20)}
-          <Text accessibilityRole="header" style={textStyle(20, 700, palette.textDark)}>
-            Location
-          </Text>
-          {kH(10)}
-          <FilledBox
-            width={Infinity}
-            height={220}
-            color={palette.white}
-            borderRadius={12}
-            boxShadow={locationShadow}
-            child={
-              <View style={styles.locationInner}>
-                <View style={styles.mapBox}>
-                  <MapView
-                    style={StyleSheet.absoluteFill}
-                    initialCamera={initialCamera}
-                    markers={markers}
-                    polylines={polylines}
-                    inScrollingPage
-                    accessibilityLabel="Map of the hotel's area"
-                    testID="detail-map"
-                  />
-                </View>
-                {kH(10)}
-                <View style={styles.addressLine}>
-                  <MaterialCommunityIcons name="map-marker-outline" size={25} color={palette.primaryBlue} />
-                  {kW(4)}
-                  <Text style={textStyle(14, 500, palette.textGrey)}>{sampleShortAddress}</Text>
-                </View>
-                {kH(4)}
-                <Text style={textStyle(16, 700, palette.primaryBlue)}>View Details</Text>
-              </View>
-            }
-          />
-          {kH(20)}
-          <View style={styles.reviewHeader}>
-            <Text accessibilityRole="header" style={textStyle(20, 700, palette.textDark)}>
-              Review
-            </Text>
-            <CustomTextButton
-              text="See All"
-              onTap={() => Go.route(navigation, 'ReviewScreen')}
-              style={textStyle(15, 400, palette.primaryBlue)}
+          {/* Name and price paint first; the rest follows right after. */}
+          <AfterFirstPaint>
+            {kH(10)}
+            <ReadMoreText
+              text={sampleDescription}
+              textStyle={textStyle(13, 400, palette.textGrey)}
+              readMoreStyle={textStyle(16, 700)}
             />
-          </View>
-          {kH(10)}
-          {reviewPositions.map((i) => (
-            <View key={i}>
-              {i > 0 ? kH(20) : null}
-              <ReviewCard />
+            {kH(20)}
+            <View style={styles.facilities}>
+              {facilities.map((f) => (
+                <FacilityTile key={f.label} icon={f.icon} label={f.label} />
+              ))}
             </View>
-          ))}
+            {kH(20)}
+            <Text accessibilityRole="header" style={textStyle(20, 700, palette.textDark)}>
+              Location
+            </Text>
+            {kH(10)}
+            <FilledBox
+              width={Infinity}
+              height={220}
+              color={palette.white}
+              borderRadius={12}
+              boxShadow={locationShadow}
+              child={
+                <View style={styles.locationInner}>
+                  <View style={styles.mapBox}>
+                    <MapView
+                      style={StyleSheet.absoluteFill}
+                      initialCamera={initialCamera}
+                      markers={markers}
+                      polylines={polylines}
+                      inScrollingPage
+                      accessibilityLabel="Map of the hotel's area"
+                      testID="detail-map"
+                    />
+                  </View>
+                  {kH(10)}
+                  <View style={styles.addressLine}>
+                    <MaterialCommunityIcons name="map-marker-outline" size={25} color={palette.primaryBlue} />
+                    {kW(4)}
+                    <Text style={textStyle(14, 500, palette.textGrey)}>{sampleShortAddress}</Text>
+                  </View>
+                  {kH(4)}
+                  <Text style={textStyle(16, 700, palette.primaryBlue)}>View Details</Text>
+                </View>
+              }
+            />
+            {kH(20)}
+            <View style={styles.reviewHeader}>
+              <Text accessibilityRole="header" style={textStyle(20, 700, palette.textDark)}>
+                Review
+              </Text>
+              <CustomTextButton
+                text="See All"
+                onTap={() => Go.route(navigation, 'ReviewScreen')}
+                style={textStyle(15, 400, palette.primaryBlue)}
+              />
+            </View>
+            {kH(10)}
+            {reviewPositions.map((i) => (
+              <View key={i}>
+                {i > 0 ? kH(20) : null}
+                <ReviewCard />
+              </View>
+            ))}
+          </AfterFirstPaint>
           {kH(30)}
         </View>
       </CollapsingHeaderScrollView>

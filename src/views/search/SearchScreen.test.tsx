@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../test-utils/renderWithProviders';
 
@@ -14,10 +14,10 @@ describe('SearchScreen', () => {
     expect(stack()).toEqual(['nav-bar']);
   });
 
-  it('shows the recently viewed strip, whose "View All" does nothing', () => {
+  it('shows the recently viewed strip, whose "View All" does nothing', async () => {
     const { stack } = renderApp('/nav-bar/1');
     expect(screen.getByText('Recently Viewed')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'Diamond Heart Hotel' })).toHaveLength(3);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Diamond Heart Hotel' })).toHaveLength(3));
     fireEvent.press(screen.getByRole('button', { name: 'View All Recently Viewed' }));
     expect(stack()).toEqual(['nav-bar']);
   });

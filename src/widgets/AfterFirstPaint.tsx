@@ -1,0 +1,33 @@
+import React, { useEffect, useState } from 'react';
+
+// Everything waiting for the same paint is released in one task, so it draws in one pass.
+const waiting = new Set<() => void>();
+let scheduled = false;
+
+function afterNextPaint(release: () => void): () => void {
+  waiting.add(release);
+  if (!scheduled) {
+    scheduled = true;
+    // A frame callback runs just before the browser paints; a timer set from it fires just after.
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        scheduled = false;
+        const now = [...waiting];
+        waiting.clear();
+        now.forEach((r) => r());
+      }, 0);
+    });
+  }
+  return () => waiting.delete(release);
+}
+
+/**
+ * Draws its children straight after the screen's first paint, so a new screen shows its
+ * top at once and its lower sections one frame later. Use it only below what is already
+ * on screen, so that nothing drawn first moves.
+ */
+export function AfterFirstPaint({ children }: { children: React.ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => (ready ? undefined : afterNextPaint(() => setReady(true))), [ready]);
+  return ready ? <>{children}</> : null;
+}
