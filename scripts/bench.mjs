@@ -67,17 +67,18 @@ function chunkTable(dist) {
 
 const launchArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
 
-async function newPage(browser, base, viewport = { width: 390, height: 844 }) {
+async function newPage(browser, base, { viewport = { width: 390, height: 844 }, photos = true } = {}) {
   const context = await browser.newContext({ viewport });
   // Photos are answered locally from the fixture; map tiles and anything else outside fail fast.
-  await routeOutside(context, new URL(base).origin);
+  // Routing holds up every request, so start-up figures (the splash asks for no photos) go without it.
+  if (photos) await routeOutside(context, new URL(base).origin);
   const page = await context.newPage();
   return { page, context, base };
 }
 
 /** First contentful paint of a page, in ms from navigation start. */
 async function paintTime(browser, url) {
-  const { page, context } = await newPage(browser, url);
+  const { page, context } = await newPage(browser, url, { photos: false });
   await page.goto(url, { waitUntil: 'load' });
   const fcp = await page.evaluate(
     () =>
@@ -94,7 +95,7 @@ async function paintTime(browser, url) {
 
 /** Time from navigation start until the app itself draws the splash (script loaded and running). */
 async function interactiveTime(browser, url) {
-  const { page, context } = await newPage(browser, url);
+  const { page, context } = await newPage(browser, url, { photos: false });
   await page.goto(url);
   await page.waitForFunction(() => !document.getElementById('boot-splash') && document.body.innerText.includes('Lodvia'));
   const t = await page.evaluate(() => performance.now());

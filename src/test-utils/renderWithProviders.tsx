@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { RootNavigator } from '../route_structure/RootNavigator';
 import { stateFromLocation } from '../route_structure/linking';
 import type { RootStackParamList } from '../route_structure/types';
 import { appTheme } from '../theme/theme';
+import { afterNextPaint } from '../widgets/AfterFirstPaint';
 
 /** Renders a bare element inside the app's theme and a navigator. */
 export function renderWithProviders(ui: React.ReactElement, options?: RenderOptions) {
@@ -38,4 +39,9 @@ export function renderApp(location: string) {
   );
   const stack = (): string[] => ref.current?.getRootState()?.routes.map((r) => r.name) ?? [];
   return { ...utils, ref, stack };
+}
+
+/** Lets the sections a screen draws just after its first paint appear. */
+export async function drawLowerSections(): Promise<void> {
+  await act(() => new Promise<void>((done) => void afterNextPaint(done)));
 }

@@ -4,7 +4,8 @@ import React, { useEffect, useState } from 'react';
 const waiting = new Set<() => void>();
 let scheduled = false;
 
-function afterNextPaint(release: () => void): () => void {
+/** Calls `release` just after the next paint, with everything else waiting for it; returns a cancel. */
+export function afterNextPaint(release: () => void): () => void {
   waiting.add(release);
   if (!scheduled) {
     scheduled = true;

@@ -4,6 +4,7 @@ import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carou
 
 import { palette } from '../theme/palette';
 import { ActiveDot } from './ActiveDot';
+import { AfterFirstPaint } from './AfterFirstPaint';
 import { CustomCachedNetworkImage } from './CustomCachedNetworkImage';
 import { InactiveDot } from './InactiveDot';
 import { useFrame } from './ResponsiveFrame';
@@ -47,7 +48,16 @@ export function ImageSlider({ images }: ImageSliderProps) {
         layout={centreScaling}
         onProgressChange={onProgressChange}
         onConfigurePanGesture={configurePan}
-        renderItem={({ item }) => <SliderPage url={item} />}
+        // Only the first page shows at rest; the others (off to the sides) fill in after the first paint.
+        renderItem={({ item, index }) =>
+          index === 0 ? (
+            <SliderPage url={item} />
+          ) : (
+            <AfterFirstPaint>
+              <SliderPage url={item} />
+            </AfterFirstPaint>
+          )
+        }
       />
       <View
         style={styles.dots}

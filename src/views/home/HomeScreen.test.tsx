@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../test-utils/renderWithProviders';
+import { drawLowerSections, renderApp } from '../../test-utils/renderWithProviders';
 
 const viewAll = (section: string) => screen.getByRole('button', { name: `View All ${section}` });
 // Under jest the tab bar's "Search" tab is a button too; it comes after the page.
@@ -13,7 +13,7 @@ describe('HomeScreen', () => {
     expect(screen.getByText("Let's find best hotel")).toBeTruthy();
     expect(screen.queryByText('Nearby Hotels')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Diamond Heart Hotel' })).toHaveLength(2);
-    await screen.findByText('Nearby Hotels');
+    await drawLowerSections();
     for (const text of ['Address', 'Hello Sorel 👋', "Let's find best hotel", 'Recommended Hotel', 'Nearby Hotels']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -36,7 +36,7 @@ describe('HomeScreen', () => {
     ['the "Address" title', ['nav-bar'], () => screen.getByText('Address')],
   ])('%s leads to %j', async (_name, expected, control) => {
     const { stack } = renderApp('/nav-bar/0');
-    await screen.findByText('Nearby Hotels');
+    await drawLowerSections();
     fireEvent.press(control());
     expect(stack()).toEqual(expected);
     if (expected.length === 1) expect(screen.getByText("Let's find best hotel")).toBeTruthy();

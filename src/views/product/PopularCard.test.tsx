@@ -1,12 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { hotelPhotoUrl } from '../../photos';
-import { renderApp } from '../../test-utils/renderWithProviders';
+import { drawLowerSections, renderApp } from '../../test-utils/renderWithProviders';
 
 const cards = () => screen.getAllByRole('button', { name: 'Diamond Heart Hotel' });
 const card = (index: number) => cards()[index];
-// The strip's third card fills its cell just after the first paint.
-const allCardsDrawn = () => waitFor(() => expect(cards()).toHaveLength(3));
 
 describe('PopularCard', () => {
   it.each([
@@ -17,7 +15,8 @@ describe('PopularCard', () => {
     ['Search', 'the address', '/nav-bar/1', () => within(card(2)).getByText('Purwokerto, Street No 31, Centeral Java')],
   ])('on %s, a tap on %s hands the name and photo to the detail screen', async (_tab, _target, location, target) => {
     const { ref, stack } = renderApp(location);
-    await allCardsDrawn();
+    // The strip's third card fills its cell just after the first paint.
+    await drawLowerSections();
     fireEvent.press(target());
     expect(stack()).toEqual(['nav-bar', 'ProductDetail']);
     expect(ref.current?.getCurrentRoute()?.params).toEqual({
@@ -28,7 +27,8 @@ describe('PopularCard', () => {
 
   it('pushes a fresh detail screen on each tap, and the strip is unchanged after coming back', async () => {
     const { ref, stack } = renderApp('/nav-bar/0');
-    await allCardsDrawn();
+    // The strip's third card fills its cell just after the first paint.
+    await drawLowerSections();
     fireEvent.press(card(0));
     act(() => ref.current?.goBack());
     fireEvent.press(card(0));

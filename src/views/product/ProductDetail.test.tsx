@@ -4,7 +4,7 @@ import NativeMap, { Marker, Polyline } from 'react-native-maps';
 
 import { Go } from '../../route_structure/Go';
 import type { AppNavigation } from '../../route_structure/types';
-import { renderApp } from '../../test-utils/renderWithProviders';
+import { drawLowerSections, renderApp } from '../../test-utils/renderWithProviders';
 
 async function openDetail() {
   const app = renderApp('/nav-bar/0');
@@ -13,7 +13,7 @@ async function openDetail() {
   // Name and price draw at once; the sections below them right after.
   expect(screen.getByText('Per Night')).toBeTruthy();
   expect(screen.queryByText('Location')).toBeNull();
-  await screen.findByText('Location');
+  await drawLowerSections();
   return app;
 }
 

@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../test-utils/renderWithProviders';
+import { drawLowerSections, renderApp } from '../../test-utils/renderWithProviders';
 
 const places = () => screen.getAllByText(/^(Semerang|Bandung|Purwoketro)$/).map((node) => node.props.children);
 
@@ -17,7 +17,9 @@ describe('SearchScreen', () => {
   it('shows the recently viewed strip, whose "View All" does nothing', async () => {
     const { stack } = renderApp('/nav-bar/1');
     expect(screen.getByText('Recently Viewed')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Diamond Heart Hotel' })).toHaveLength(3));
+    // The third card fills its cell just after the first paint.
+    await drawLowerSections();
+    expect(screen.getAllByRole('button', { name: 'Diamond Heart Hotel' })).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'View All Recently Viewed' }));
     expect(stack()).toEqual(['nav-bar']);
   });
