@@ -105,8 +105,9 @@ async function interactiveTime(browser, url) {
 
 /**
  * Taps the control matched by `tap` inside the page and resolves when `until` text is
- * on screen and a frame has been painted with it; given `complete` (a text of the screen's
- * last section), it resolves with both times, `{ first, complete }`.
+ * on screen and a frame has been painted with it, as `{ first, complete }`: `complete` is
+ * when a frame with the `complete` text (the screen's last section) was painted too, or
+ * `first` when none is given.
  */
 async function tapToPaint(page, tap, until, complete) {
   return page.evaluate(
@@ -123,12 +124,12 @@ async function tapToPaint(page, tap, until, complete) {
             : [...document.querySelectorAll(tags)].some(
             (el) => el.childElementCount === 0 && el.textContent.includes(what) && el.getClientRects().length > 0 && el.checkVisibility?.() !== false,
           );
+        // Headings and text buttons count too for the last section.
+        const ANY_TEXT = 'div,span,h1,h2,button';
         const t0 = performance.now();
         target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
         target.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
         target.click();
-        // Headings and text buttons count too for the last section.
-        const ANY_TEXT = 'div,span,h1,h2,button';
         // When a frame showing `until` has been painted; then, if asked, one showing `complete` too.
         let first;
         const tick = () => {
@@ -136,8 +137,7 @@ async function tapToPaint(page, tap, until, complete) {
             const both = !complete || shown(complete, ANY_TEXT);
             requestAnimationFrame(() => {
               first = performance.now() - t0;
-              if (!complete) done(first);
-              else if (both) done({ first, complete: first });
+              if (both) done({ first, complete: first });
               else requestAnimationFrame(tick);
             });
           } else if (first !== undefined && shown(complete, ANY_TEXT)) {
@@ -289,9 +289,9 @@ async function main() {
           await page.waitForLoadState('networkidle');
           for (const [tap, until] of j.before ?? []) await tapToPaint(page, tap, until);
           floors.push(await page.evaluate(() => new Promise((d) => { const t = performance.now(); requestAnimationFrame(() => requestAnimationFrame(() => d(performance.now() - t))); })));
-          const t = await tapToPaint(page, j.tap, j.until, j.complete);
-          times.push(j.complete ? t.first : t);
-          if (j.complete) completes.push(t.complete);
+          const { first, complete } = await tapToPaint(page, j.tap, j.until, j.complete);
+          times.push(first);
+          if (j.complete) completes.push(complete);
           await context.close();
         }
         const whole = completes.length ? ms(median(completes)) : 'same frame';

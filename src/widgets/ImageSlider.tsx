@@ -49,15 +49,10 @@ export function ImageSlider({ images }: ImageSliderProps) {
         onProgressChange={onProgressChange}
         onConfigurePanGesture={configurePan}
         // Only the first page shows at rest; the others (off to the sides) fill in after the first paint.
-        renderItem={({ item, index }) =>
-          index === 0 ? (
-            <SliderPage url={item} />
-          ) : (
-            <AfterFirstPaint>
-              <SliderPage url={item} />
-            </AfterFirstPaint>
-          )
-        }
+        renderItem={({ item, index }) => {
+          const page = <SliderPage url={item} />;
+          return index === 0 ? page : <AfterFirstPaint>{page}</AfterFirstPaint>;
+        }}
       />
       <View
         style={styles.dots}

@@ -13,17 +13,14 @@ const FIRST_PAINT_CARDS = 2;
 export function PopularCardStrip({ hotels }: { hotels: HotelCardData[] }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
-      {hotels.map((hotel, index) => (
-        <View key={index} style={[styles.cell, index > 0 && styles.gap]}>
-          {index < FIRST_PAINT_CARDS ? (
-            <PopularCard width={hotel.width} imageUrl={hotel.imageUrl} hotelName={hotel.hotelName} cellSize={cell} />
-          ) : (
-            <AfterFirstPaint>
-              <PopularCard width={hotel.width} imageUrl={hotel.imageUrl} hotelName={hotel.hotelName} cellSize={cell} />
-            </AfterFirstPaint>
-          )}
-        </View>
-      ))}
+      {hotels.map((hotel, index) => {
+        const card = <PopularCard width={hotel.width} imageUrl={hotel.imageUrl} hotelName={hotel.hotelName} cellSize={cell} />;
+        return (
+          <View key={index} style={[styles.cell, index > 0 && styles.gap]}>
+            {index < FIRST_PAINT_CARDS ? card : <AfterFirstPaint>{card}</AfterFirstPaint>}
+          </View>
+        );
+      })}
     </ScrollView>
   );
 }
