@@ -1,6 +1,24 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+// Chromium (136+) compiles every function of a script that opens with this comment on the
+// thread that streams it in, instead of on the main thread the first time each one runs.
+// Without it the first tap into each screen pays for compiling that screen's code.
+// Other engines read it as a comment.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const compileHint = {
+  path: '__compile_hint__',
+  dependencies: new Map(),
+  inverseDependencies: new Set(),
+  getSource: () => Buffer.from(''),
+  output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [] } }],
+};
+
+const config = getDefaultConfig(__dirname, {
+  // Placed first in every web chunk: the hint counts only before any code.
+  unstable_beforeAssetSerializationPlugins: [
+    ({ graph, premodules }) => (graph.transformOptions?.platform === 'web' ? [compileHint, ...premodules] : premodules),
+  ],
+});
 
 // Phones: defer module bodies until first use, so the splash paints sooner. The web build
 // splits its pages into a chunk fetched during the splash instead, and runs their module
