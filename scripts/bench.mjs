@@ -16,7 +16,6 @@ const { routeOutside } = createRequire(import.meta.url)('../e2e/support/harness.
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1] || 5) || 5;
 const CYCLES = 50;
-const WARM_UP = 5;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -226,16 +225,20 @@ async function cycleHeap(browser, base, { start, ready, open, opened, closeBy })
     await waitText(page, ready);
     await (opened.startsWith('[') ? page.locator(opened) : page.getByText(opened)).first().waitFor({ state: 'hidden' }).catch(() => {});
   };
-  // One-time costs (code compiled on first use, photo decoding) are not what a leak looks like.
-  for (let i = 0; i < WARM_UP; i++) await once();
-  await once();
-  const after1 = await heap(page, cdp);
-  const objects1 = await scriptObjects(cdp);
-  for (let i = 1; i < CYCLES; i++) await once();
-  const after50 = await heap(page, cdp);
-  const objects50 = await scriptObjects(cdp);
+  // Two rounds of 50. The first starts cold: the engine compiles and optimises the screen's
+  // code as it gets hot, and that compiled code is most of the growth. The second starts
+  // once that has settled, so what it gains is what each cycle leaves behind.
+  const round = async () => {
+    await once();
+    const heap1 = await heap(page, cdp);
+    const objects1 = await scriptObjects(cdp);
+    for (let i = 1; i < CYCLES; i++) await once();
+    return { heap1, heap50: await heap(page, cdp), objects1, objects50: await scriptObjects(cdp) };
+  };
+  const cold = await round();
+  const settled = await round();
   await context.close();
-  return { after1, after50, objects1, objects50 };
+  return { cold, settled };
 }
 
 async function main() {
@@ -301,16 +304,18 @@ async function main() {
       }
     }
 
-    console.log(`\nJS heap after open-and-close cycles, after ${WARM_UP} warm-up cycles (goal: within 5 %)`);
-    console.log('| cycle | heap after 1 | heap after 50 | change | script objects after 1 → 50 | change |\n|---|---|---|---|---|---|');
+    console.log('\nJS heap over open-and-close cycles (goal: within 5 % from cycle 1 to 50, once the engine has settled)');
+    console.log(
+      `| cycles | first ${CYCLES}, from cold | next ${CYCLES}: after 1 → after ${CYCLES} | change | script objects, next ${CYCLES} | change |\n|---|---|---|---|---|---|`,
+    );
     for (const c of [
       { name: 'detail screen', start: '/nav-bar/0', ready: 'Recommended Hotel', open: 'Diamond Heart Hotel', opened: 'Per Night', closeBy: 'back' },
       { name: 'filter sheet', start: '/nav-bar/1', ready: 'Recent Searches', open: 'Filters', opened: '[role="dialog"]', closeBy: 'back' },
     ]) {
       try {
-        const { after1, after50, objects1, objects50 } = await cycleHeap(browser, base, c);
+        const { cold, settled: s } = await cycleHeap(browser, base, c);
         console.log(
-          `| ${c.name} | ${kb(after1)} | ${kb(after50)} | ${pct(after1, after50)} | ${kb(objects1)} → ${kb(objects50)} | ${pct(objects1, objects50)} |`,
+          `| ${c.name} | ${kb(cold.heap1)} → ${kb(cold.heap50)} (${pct(cold.heap1, cold.heap50)}) | ${kb(s.heap1)} → ${kb(s.heap50)} | ${pct(s.heap1, s.heap50)} | ${kb(s.objects1)} → ${kb(s.objects50)} | ${pct(s.objects1, s.objects50)} |`,
         );
       } catch (error) {
         console.log(`| ${c.name} | not measured: ${error.message.split('\n')[0]} | | | | |`);
