@@ -2,6 +2,6 @@
 const { act } = require('@testing-library/react-native');
 const { afterNextPaint } = require('./src/widgets/AfterFirstPaint');
 
-// Screens draw their lower sections a frame after they paint, and React Native's modal host
-// sets state on a timer when it mounts: let both land inside act before a test ends.
+// Screens draw their lower sections a frame after they paint: let that land inside act
+// before a test ends.
 afterEach(() => act(() => new Promise((done) => afterNextPaint(done))));

@@ -213,15 +213,14 @@ async function scriptObjects(cdp) {
   return total;
 }
 
-async function cycleHeap(browser, base, { start, ready, open, opened, closeBy }) {
+async function cycleHeap(browser, base, { start, ready, open, opened }) {
   const { page, context } = await newPage(browser, base);
   await page.goto(base + start);
   await waitText(page, ready);
   const cdp = await context.newCDPSession(page);
   const once = async () => {
     await tapToPaint(page, open, opened);
-    if (closeBy === 'back') await page.goBack();
-    else await tapToPaint(page, closeBy, ready);
+    await page.goBack();
     await waitText(page, ready);
     await (opened.startsWith('[') ? page.locator(opened) : page.getByText(opened)).first().waitFor({ state: 'hidden' }).catch(() => {});
   };
@@ -309,8 +308,8 @@ async function main() {
       `| cycles | first ${CYCLES}, from cold | next ${CYCLES}: after 1 → after ${CYCLES} | change | script objects, next ${CYCLES} | change |\n|---|---|---|---|---|---|`,
     );
     for (const c of [
-      { name: 'detail screen', start: '/nav-bar/0', ready: 'Recommended Hotel', open: 'Diamond Heart Hotel', opened: 'Per Night', closeBy: 'back' },
-      { name: 'filter sheet', start: '/nav-bar/1', ready: 'Recent Searches', open: 'Filters', opened: '[role="dialog"]', closeBy: 'back' },
+      { name: 'detail screen', start: '/nav-bar/0', ready: 'Recommended Hotel', open: 'Diamond Heart Hotel', opened: 'Per Night' },
+      { name: 'filter sheet', start: '/nav-bar/1', ready: 'Recent Searches', open: 'Filters', opened: '[role="dialog"]' },
     ]) {
       try {
         const { cold, settled: s } = await cycleHeap(browser, base, c);
