@@ -1,0 +1,98 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const ROOT = resolve(__dirname, '..');
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => done(port));
+    });
+  });
+}
+
+/** Polls until `condition` holds; the dev server takes its own time to come up. */
+async function until(condition: () => boolean | Promise<boolean>, timeoutMs: number, what: () => string): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error(`timed out waiting: ${what()}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+async function answers(url: string): Promise<boolean> {
+  try {
+    const response = await fetch(url);
+    return response.ok && (await response.text()).includes('<title>Roomora</title>');
+  } catch {
+    return false;
+  }
+}
+
+describe('npm run web in a terminal', () => {
+  let dir: string;
+  let child: ChildProcess | undefined;
+
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'roomora-web-run-'));
+    // Stands in for the desktop's opener: it only notes the address it was asked to open.
+    writeFileSync(join(dir, 'xdg-open'), `#!/bin/sh\necho "$@" > "${join(dir, 'opened')}"\n`);
+    chmodSync(join(dir, 'xdg-open'), 0o755);
+  });
+
+  afterEach(async () => {
+    if (child?.pid && child.exitCode === null) {
+      // `script` leads its own process group: end it and Metro with it.
+      process.kill(-child.pid, 'SIGTERM');
+      await new Promise((resolve) => child!.once('exit', resolve));
+    }
+    child = undefined;
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    { where: 'with no display', display: undefined, opens: false },
+    { where: 'on a desktop', display: ':0', opens: true },
+  ])('keeps serving the app $where, and opens a browser only where one can open', async ({ display, opens }) => {
+    const port = await freePort();
+    const env: NodeJS.ProcessEnv = { ...process.env, PATH: `${dir}:${process.env.PATH}` };
+    // As typed in a terminal: not under CI, nor under jest's own settings.
+    for (const name of ['CI', 'NODE_ENV', 'JEST_WORKER_ID']) delete env[name];
+    delete env.BROWSER;
+    delete env.DISPLAY;
+    delete env.WAYLAND_DISPLAY;
+    if (display) env.DISPLAY = display;
+    let output = '';
+    // Expo opens a browser only in an interactive terminal: `script` gives it one.
+    child = spawn('script', ['-qfec', `node scripts/web.mjs --port ${port}`, '/dev/null'], {
+      cwd: ROOT,
+      env,
+      detached: true,
+      stdio: ['pipe', 'pipe', 'pipe'],
+    });
+    child.stdout!.on('data', (chunk) => (output += chunk));
+    child.stderr!.on('data', (chunk) => (output += chunk));
+    const url = `http://127.0.0.1:${port}/`;
+
+    await until(() => child!.exitCode !== null || /Logs for your project/.test(output), 90_000, () => output);
+    expect(output).not.toMatch(/xdg-open .* exited/);
+    // The attempt to open a browser has been made by now; the server is still up.
+    await until(() => answers(url), 30_000, () => output);
+    expect(child.exitCode).toBeNull();
+
+    const opened = join(dir, 'opened');
+    if (opens) {
+      await until(() => existsSync(opened), 10_000, () => output);
+      expect(readFileSync(opened, 'utf8')).toContain(`localhost:${port}`);
+    } else {
+      expect(existsSync(opened)).toBe(false);
+      expect(output).toContain(`open http://localhost:${port} in one`);
+    }
+  });
+});
