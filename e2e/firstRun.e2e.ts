@@ -4,6 +4,8 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { findOrInstallChromium } from './support/harness';
+
 const ROOT = resolve(__dirname, '..');
 
 function freePort(): Promise<number> {
@@ -94,5 +96,52 @@ describe('npm run web in a terminal', () => {
       expect(existsSync(opened)).toBe(false);
       expect(output).toContain(`open http://localhost:${port} in one`);
     }
+  });
+});
+
+describe('npm test on a machine without Chromium', () => {
+  const DEBIAN = 'PRETTY_NAME="Debian GNU/Linux 13 (trixie)"\nID=debian\n';
+  const UBUNTU = 'NAME="Ubuntu"\nID=ubuntu\nID_LIKE=debian\n';
+  const FEDORA = 'NAME="Fedora Linux"\nID=fedora\n';
+
+  it.each([
+    { where: 'Debian, as root', isRoot: true, hasAptGet: true, osRelease: DEBIAN, installs: true },
+    { where: 'Ubuntu, as root', isRoot: true, hasAptGet: true, osRelease: UBUNTU, installs: true },
+    { where: 'Debian, not root', isRoot: false, hasAptGet: true, osRelease: DEBIAN, installs: false },
+    { where: 'Fedora, as root', isRoot: true, hasAptGet: false, osRelease: FEDORA, installs: false },
+    { where: 'no os-release, as root', isRoot: true, hasAptGet: true, osRelease: '', installs: false },
+  ])('on $where it installs Chromium with one line, or stops with the instruction', ({ installs, ...machine }) => {
+    let installed = false;
+    const find = () => {
+      if (installed) return '/usr/bin/chromium';
+      throw new Error('Chromium was not found. Install Debian\'s package (apt-get install -y chromium) or set CHROMIUM_PATH.');
+    };
+    const lines: string[] = [];
+    const run = () =>
+      findOrInstallChromium({
+        ...machine,
+        chromiumPath: undefined,
+        find,
+        install: () => (installed = true),
+        log: (line) => {
+          lines.push(line);
+        },
+      });
+
+    if (installs) {
+      expect(run()).toBe('/usr/bin/chromium');
+      expect(lines).toEqual([expect.stringContaining('installing')]);
+    } else {
+      expect(run).toThrow('apt-get install -y chromium');
+      expect(lines).toEqual([]);
+    }
+  });
+
+  it('leaves an installed Chromium alone', () => {
+    const install = jest.fn();
+    expect(findOrInstallChromium({ find: () => '/usr/bin/chromium', install, isRoot: true, hasAptGet: true })).toBe(
+      '/usr/bin/chromium',
+    );
+    expect(install).not.toHaveBeenCalled();
   });
 });

@@ -2,13 +2,13 @@
 // every test worker connects to. Workers find them through the environment.
 const { chromium } = require('playwright-core');
 
-const { CHROMIUM_ARGS, findChromium, prepareBuild, serveBuild } = require('./harness');
+const { CHROMIUM_ARGS, findOrInstallChromium, prepareBuild, serveBuild } = require('./harness');
 
 module.exports = async function globalSetup() {
   const started = { cleanup: () => {}, server: null, browserServer: null };
   globalThis.__roomoraE2E = started;
   try {
-    const executablePath = findChromium();
+    const executablePath = findOrInstallChromium();
     const build = await prepareBuild();
     started.cleanup = build.cleanup;
     const { server, url } = await serveBuild(build.dir);
