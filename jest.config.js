@@ -3,6 +3,8 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  // Here rather than on the command line, where --reporters would swallow the paths after it.
+  reporters: ['<rootDir>/e2e/support/totalsReporter.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@material/material-color-utilities|lottie-react-native|@lottiefiles/.*|react-native-paper|react-native-vector-icons|react-native-reanimated-carousel|react-native-calendars|react-native-swipe-gestures|react-native-confirmation-code-field|react-leaflet|@react-leaflet/.*|date-fns))',
   ],
