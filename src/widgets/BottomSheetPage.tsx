@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -23,6 +23,8 @@ import { useEscapeKey } from './useEscapeKey';
 const DISMISS_DISTANCE_RATIO = 0.25;
 const DISMISS_VELOCITY = 700;
 const BARRIER_COLOR = 'rgba(0,0,0,0.54)';
+/** The panel leaves the way it came in, in the same time. */
+const SLIDE_MS = 200;
 
 /** The page that draws an open sheet: dimmed barrier, rounded panel, drag-to-close. */
 export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'>) {
@@ -35,7 +37,10 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
   // Whatever closes the page (cross, barrier, drag, back), the owner hears of it once.
   useEffect(() => () => sheetStore.get(sheetId)?.onClosed?.(), [sheetId]);
 
-  const close = useCallback(() => Go.pop(navigation), [navigation]);
+  const leaving = useRef(false);
+  const close = useCallback(() => {
+    if (!leaving.current) Go.pop(navigation);
+  }, [navigation]);
   useEscapeKey(close);
 
   // A sheet page brought back by the browser's forward button has lost its owner: it just goes.
@@ -47,6 +52,28 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
   // Never taller than the room under the status bar.
   const height = Math.min(entry?.height ?? 0, Math.max(0, frame.height - insets.top));
   const offset = useSharedValue(0);
+  const barrierOpacity = useSharedValue(1);
+
+  // However the page is being removed (cross, barrier, Escape, drag, the owner, the browser's or
+  // the platform's back), the panel first slides down and the barrier fades, then it goes.
+  const hasEntry = entry !== undefined;
+  useEffect(() => {
+    if (!hasEntry) return;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (leaving.current) return;
+      event.preventDefault();
+      leaving.current = true;
+      const { action } = event.data;
+      const remove = () => navigation.dispatch(action);
+      barrierOpacity.value = withTiming(0, { duration: SLIDE_MS });
+      offset.value = withTiming(height, { duration: SLIDE_MS }, () => {
+        // On a phone this runs on the UI thread, which must hand back to JS; on the web, and
+        // under jest's synchronous animations, it already runs there.
+        if (globalThis._WORKLET) scheduleOnRN(remove);
+        else remove();
+      });
+    });
+  }, [hasEntry, navigation, height, offset, barrierOpacity]);
   const drag = Gesture.Pan()
     .withTestId('sheet-drag')
     .activeOffsetY(8)
@@ -56,12 +83,14 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
     })
     .onEnd((e) => {
       if (e.translationY > height * DISMISS_DISTANCE_RATIO || e.velocityY > DISMISS_VELOCITY) {
-        offset.value = withTiming(height, { duration: 150 }, () => scheduleOnRN(close));
+        // The slide out goes on from where the finger left the panel.
+        scheduleOnRN(close);
       } else {
         offset.value = withSpring(0, { damping: 20, stiffness: 300 });
       }
     });
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const barrierStyle = useAnimatedStyle(() => ({ opacity: barrierOpacity.value }));
 
   if (!entry) return <View style={styles.root} />;
 
@@ -75,20 +104,23 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
       accessibilityLabel={entry.accessibilityLabel}
       onAccessibilityEscape={close}
     >
-      <Animated.View entering={FadeIn.duration(150)} style={StyleSheet.absoluteFill}>
-        <Pressable
-          style={styles.barrier}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close sheet"
-          tabIndex={-1}
-        />
+      {/* Fading out on the outer view, in on the inner one, for the same reason as the panel's. */}
+      <Animated.View style={[StyleSheet.absoluteFill, barrierStyle]}>
+        <Animated.View entering={FadeIn.duration(150)} style={StyleSheet.absoluteFill}>
+          <Pressable
+            style={styles.barrier}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close sheet"
+            tabIndex={-1}
+          />
+        </Animated.View>
       </Animated.View>
       <GestureDetector gesture={drag}>
         {/* The drag moves the outer view, the entrance the inner one, so neither overwrites the other's transform. */}
         <Animated.View style={panelStyle}>
           <Animated.View
-            entering={SlideInDown.duration(200)}
+            entering={SlideInDown.duration(SLIDE_MS)}
             style={[
               styles.panel,
               { height, backgroundColor: entry.backgroundColor ?? palette.white },
