@@ -14,6 +14,7 @@ function renderPhoto(imageUrl = photo) {
       imageUrl={imageUrl}
       style={{ width: 100, height: 100, borderRadius: 12 }}
       placeholder={<View testID="placeholder" />}
+      overlay={<View testID="veil" />}
     />,
   );
 }
@@ -50,5 +51,15 @@ describe('CustomCachedNetworkImage', () => {
     expect(screen.getByLabelText('Photo failed to load')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     expect(screen.queryByTestId('shimmer')).toBeNull();
+  });
+
+  it.each([
+    ['while it loads', async () => {}, false],
+    ['once it has loaded', async () => act(async () => image().props.onLoad(loaded('none'))), true],
+    ['after a failed load', async () => fireEvent(image(), 'error', { error: 'unreachable' }), false],
+  ] as const)('draws its overlay over the photo only: %s', async (_, happen, shown) => {
+    renderPhoto();
+    await happen();
+    expect(screen.queryByTestId('veil') !== null).toBe(shown);
   });
 });

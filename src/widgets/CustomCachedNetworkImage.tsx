@@ -19,6 +19,8 @@ type CustomCachedNetworkImageProps = {
   /** Shown under the shimmer while the photo loads. */
   placeholder?: React.ReactNode;
   accessibilityLabel?: string;
+  /** Drawn over the photo once it has loaded (a veil, say); never over the shimmer or the error icon. */
+  overlay?: React.ReactNode;
 };
 
 /** A photo by URL through the memory and disk cache, with a shimmering placeholder and an error icon. */
@@ -29,7 +31,14 @@ export function CustomCachedNetworkImage(props: CustomCachedNetworkImageProps) {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-function CachedPhoto({ imageUrl, style, contentFit = 'cover', placeholder, accessibilityLabel }: CustomCachedNetworkImageProps) {
+function CachedPhoto({
+  imageUrl,
+  style,
+  contentFit = 'cover',
+  placeholder,
+  accessibilityLabel,
+  overlay,
+}: CustomCachedNetworkImageProps) {
   const theme = useTheme();
   const [state, setState] = useState<LoadState>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
@@ -90,6 +99,8 @@ function CachedPhoto({ imageUrl, style, contentFit = 'cover', placeholder, acces
             // Empty alt text: the frame around it carries the photo's name, if it has one.
             accessibilityLabel=""
           />
+          {/* Inside the photo's layer, so it fades in with the photo. */}
+          {state === 'loaded' ? overlay : null}
         </Animated.View>
       )}
     </View>

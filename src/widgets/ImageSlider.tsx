@@ -79,8 +79,8 @@ function SliderPage({ url }: { url: string }) {
         style={styles.photo}
         contentFit="cover"
         placeholder={<View style={styles.placeholder} />}
+        overlay={<View style={styles.veil} testID="photo-veil" />}
       />
-      <View style={styles.veil} />
     </View>
   );
 }
