@@ -54,12 +54,13 @@ describe('CustomCachedNetworkImage', () => {
   });
 
   it.each([
-    ['while it loads', async () => {}, false],
-    ['once it has loaded', async () => act(async () => image().props.onLoad(loaded('none'))), true],
-    ['after a failed load', async () => fireEvent(image(), 'error', { error: 'unreachable' }), false],
-  ] as const)('draws its overlay over the photo only: %s', async (_, happen, shown) => {
+    ['while it loads', 'nothing', false],
+    ['once it has loaded', 'load', true],
+    ['after a failed load', 'error', false],
+  ] as const)('draws its overlay over the photo only: %s', async (_, event, shown) => {
     renderPhoto();
-    await happen();
+    if (event === 'load') await act(async () => image().props.onLoad(loaded('none')));
+    if (event === 'error') fireEvent(image(), 'error', { error: 'unreachable' });
     expect(screen.queryByTestId('veil') !== null).toBe(shown);
   });
 });
