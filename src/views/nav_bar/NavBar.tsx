@@ -56,7 +56,7 @@ export function NavBar({ currentIndex: initialIndex }: NavBarProps) {
           />
         )}
         getLabelText={({ route }) => route.title}
-        renderTouchable={({ key, ...touchable }) => <NavBarTab key={key} {...touchable} />}
+        renderTouchable={({ key, style, ...touchable }) => <NavBarTab key={key} {...touchable} style={[style, styles.tab]} />}
         labeled
         style={styles.bar}
         safeAreaInsets={{ bottom: 0 }}
@@ -69,4 +69,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
   bar: { height: 70, elevation: 0, justifyContent: 'center' },
+  // Paper pads each destination's content to an 80-high bar; taking 5 off each side keeps
+  // the bar's painted background (which grows with its destinations) inside the 70.
+  tab: { marginVertical: -5 },
 });
