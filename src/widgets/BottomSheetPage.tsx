@@ -53,6 +53,8 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
   const height = Math.min(entry?.height ?? 0, Math.max(0, frame.height - insets.top));
   const offset = useSharedValue(0);
   const barrierOpacity = useSharedValue(1);
+  // Read by the drag, which runs on the UI thread: once leaving, it lets the slide be.
+  const sliding = useSharedValue(false);
 
   // However the page is being removed (cross, barrier, Escape, drag, the owner, the browser's or
   // the platform's back), the panel first slides down and the barrier fades, then it goes.
@@ -63,6 +65,7 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
       if (leaving.current) return;
       event.preventDefault();
       leaving.current = true;
+      sliding.value = true;
       const { action } = event.data;
       const remove = () => navigation.dispatch(action);
       barrierOpacity.value = withTiming(0, { duration: SLIDE_MS });
@@ -73,15 +76,17 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
         else remove();
       });
     });
-  }, [hasEntry, navigation, height, offset, barrierOpacity]);
+  }, [hasEntry, navigation, height, offset, barrierOpacity, sliding]);
   const drag = Gesture.Pan()
     .withTestId('sheet-drag')
     .activeOffsetY(8)
     .failOffsetX([-20, 20])
     .onUpdate((e) => {
+      if (sliding.value) return;
       offset.value = Math.max(0, e.translationY);
     })
     .onEnd((e) => {
+      if (sliding.value) return;
       if (e.translationY > height * DISMISS_DISTANCE_RATIO || e.velocityY > DISMISS_VELOCITY) {
         // The slide out goes on from where the finger left the panel.
         scheduleOnRN(close);
