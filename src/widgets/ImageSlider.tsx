@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { palette } from '../theme/palette';
@@ -20,15 +21,47 @@ type ImageSliderProps = {
 // Pages beside the centre shrink by 30 % during a swipe; at rest one photo fills the width.
 const centreScaling = { type: 'parallax', offset: 0, scale: 1, adjacentScale: 0.7 } as const;
 
-function configurePan(gesture: CarouselPanGesture) {
-  // Lets a vertical drag on the photos still scroll the page in mobile browsers.
-  gesture.config.touchAction = 'pan-y';
+// The carousel's own page change, kept for the pages we move on ourselves.
+const pageChange = { duration: 500, easing: Easing.out(Easing.poly(4)) };
+
+/**
+ * The page a released drag should rest on. The carousel moves on only when the release
+ * still has speed in the drag's direction, so a drag past half a page that stops before
+ * the button or finger lets go (usual with a mouse) sprang back; here it moves on.
+ */
+export function pageAfterDrag(startPage: number, translation: number, velocity: number, pageWidth: number): number | null {
+  'worklet';
+  const pastHalf = Math.abs(translation) > pageWidth / 2;
+  const speedAlong = Math.sign(velocity) === Math.sign(translation) && velocity !== 0;
+  // Null: the carousel's own decision already holds.
+  if (!pastHalf || speedAlong) return null;
+  return startPage + (translation < 0 ? 1 : -1);
 }
 
 /** An endless photo carousel with a row of page dots hanging below it. */
 export function ImageSlider({ images }: ImageSliderProps) {
   const { width } = useFrame();
   const [activeIndex, setActiveIndex] = useState(0);
+
+  const offset = useSharedValue(0);
+  const startPage = useSharedValue(0);
+  const configurePan = useCallback(
+    (gesture: CarouselPanGesture) => {
+      // Lets a vertical drag on the photos still scroll the page in mobile browsers.
+      gesture.config.touchAction = 'pan-y';
+      gesture
+        .onStart(() => {
+          'worklet';
+          startPage.value = Math.round(-offset.value / width);
+        })
+        .onEnd((e) => {
+          'worklet';
+          const page = pageAfterDrag(startPage.value, e.translationX, e.velocityX, width);
+          if (page !== null) offset.value = withTiming(-page * width, pageChange);
+        });
+    },
+    [offset, startPage, width],
+  );
 
   const setActiveDot = useCallback((index: number) => setActiveIndex(index), []);
   const onProgressChange = useCallback(
@@ -48,6 +81,7 @@ export function ImageSlider({ images }: ImageSliderProps) {
         layout={centreScaling}
         onProgressChange={onProgressChange}
         onConfigurePanGesture={configurePan}
+        scrollOffsetValue={offset}
         // Only the first page shows at rest; the others (off to the sides) fill in after the first paint.
         renderItem={({ item, index }) => {
           const page = <SliderPage url={item} />;
