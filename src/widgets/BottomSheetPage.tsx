@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -37,10 +37,11 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
   // Whatever closes the page (cross, barrier, drag, back), the owner hears of it once.
   useEffect(() => () => sheetStore.get(sheetId)?.onClosed?.(), [sheetId]);
 
-  const leaving = useRef(false);
+  // Set once the sheet starts to leave; read by the drag too, which runs on the UI thread.
+  const sliding = useSharedValue(false);
   const close = useCallback(() => {
-    if (!leaving.current) Go.pop(navigation);
-  }, [navigation]);
+    if (!sliding.get()) Go.pop(navigation);
+  }, [navigation, sliding]);
   useEscapeKey(close);
 
   // A sheet page brought back by the browser's forward button has lost its owner: it just goes.
@@ -53,8 +54,26 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
   const height = Math.min(entry?.height ?? 0, Math.max(0, frame.height - insets.top));
   const offset = useSharedValue(0);
   const barrierOpacity = useSharedValue(1);
-  // Read by the drag, which runs on the UI thread: once leaving, it lets the slide be.
-  const sliding = useSharedValue(false);
+
+  const drag = Gesture.Pan()
+    .withTestId('sheet-drag')
+    .activeOffsetY(8)
+    .failOffsetX([-20, 20])
+    .onUpdate((e) => {
+      if (sliding.get()) return;
+      offset.value = Math.max(0, e.translationY);
+    })
+    .onEnd((e) => {
+      if (sliding.get()) return;
+      if (e.translationY > height * DISMISS_DISTANCE_RATIO || e.velocityY > DISMISS_VELOCITY) {
+        // The slide out goes on from where the finger left the panel.
+        scheduleOnRN(close);
+      } else {
+        offset.value = withSpring(0, { damping: 20, stiffness: 300 });
+      }
+    });
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+  const barrierStyle = useAnimatedStyle(() => ({ opacity: barrierOpacity.value }));
 
   // However the page is being removed (cross, barrier, Escape, drag, the owner, the browser's or
   // the platform's back), the panel first slides down and the barrier fades, then it goes.
@@ -62,10 +81,9 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
   useEffect(() => {
     if (!hasEntry) return;
     return navigation.addListener('beforeRemove', (event) => {
-      if (leaving.current) return;
+      if (sliding.get()) return;
       event.preventDefault();
-      leaving.current = true;
-      sliding.value = true;
+      sliding.set(true);
       const { action } = event.data;
       const remove = () => navigation.dispatch(action);
       barrierOpacity.value = withTiming(0, { duration: SLIDE_MS });
@@ -77,25 +95,6 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
       });
     });
   }, [hasEntry, navigation, height, offset, barrierOpacity, sliding]);
-  const drag = Gesture.Pan()
-    .withTestId('sheet-drag')
-    .activeOffsetY(8)
-    .failOffsetX([-20, 20])
-    .onUpdate((e) => {
-      if (sliding.value) return;
-      offset.value = Math.max(0, e.translationY);
-    })
-    .onEnd((e) => {
-      if (sliding.value) return;
-      if (e.translationY > height * DISMISS_DISTANCE_RATIO || e.velocityY > DISMISS_VELOCITY) {
-        // The slide out goes on from where the finger left the panel.
-        scheduleOnRN(close);
-      } else {
-        offset.value = withSpring(0, { damping: 20, stiffness: 300 });
-      }
-    });
-  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
-  const barrierStyle = useAnimatedStyle(() => ({ opacity: barrierOpacity.value }));
 
   if (!entry) return <View style={styles.root} />;
 
