@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
@@ -14,15 +15,19 @@ export function ChatInputBar({ onCamera }: ChatInputBarProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.pill}>
-        <Pressable
+        {/* Paper's ripple draws on the web too, where Pressable's android_ripple shows nothing. */}
+        <TouchableRipple
           onPress={onCamera}
           accessibilityRole="button"
           accessibilityLabel="Camera"
-          android_ripple={{ color: palette.lineGrey, borderless: true, radius: 22 }}
-          style={styles.icon}
+          rippleColor={palette.lineGrey}
+          borderless
+          centered
+          background={{ color: palette.lineGrey, borderless: true, radius: 22 }}
+          style={[styles.icon, styles.round]}
         >
           <MaterialIcons name="photo-camera" size={24} color={palette.textGrey} />
-        </Pressable>
+        </TouchableRipple>
         <View style={styles.divider} />
         <TextInput
           style={[styles.input, textStyle(14)]}
@@ -66,6 +71,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   icon: { padding: 8 },
+  // Keeps the web ripple inside the icon's circle.
+  round: { borderRadius: 20 },
   divider: { width: 1, height: 30, backgroundColor: palette.textGrey, marginHorizontal: 4 },
   // Wide enough for the whole hint in Poppins.
   input: { width: 110, marginLeft: 8, paddingHorizontal: 0, paddingVertical: 8, outlineWidth: 0 },

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
 
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
@@ -17,30 +18,32 @@ type ConversationRowProps = {
 export function ConversationRow({ conversation, onTap, testID }: ConversationRowProps) {
   const { photoUrl, name, time, badge } = conversation;
   return (
-    <Pressable
+    // Paper's ripple draws on the web too, where Pressable's android_ripple shows nothing.
+    <TouchableRipple
       onPress={onTap}
       accessibilityRole="button"
       accessibilityHint="Opens the chat"
-      android_ripple={{ color: palette.lineGrey }}
-      style={styles.row}
+      rippleColor={palette.lineGrey}
       testID={testID}
     >
-      <RingedAvatar photoUrl={photoUrl} radius={30} ringRadius={33} />
-      {kW(10)}
-      <View style={styles.body}>
-        <Text style={textStyle(18, 700)}>{name}</Text>
-        <Text style={textStyle(16, 400, palette.textGrey)}>{LAST_MESSAGE}</Text>
+      <View style={styles.row}>
+        <RingedAvatar photoUrl={photoUrl} radius={30} ringRadius={33} />
+        {kW(10)}
+        <View style={styles.body}>
+          <Text style={textStyle(18, 700)}>{name}</Text>
+          <Text style={textStyle(16, 400, palette.textGrey)}>{LAST_MESSAGE}</Text>
+        </View>
+        {kW(6)}
+        <View style={styles.end}>
+          <Text style={textStyle(16, 500)}>{time}</Text>
+          {badge !== null ? (
+            <View style={styles.badge} accessibilityLabel={`${badge} unread`}>
+              <Text style={[textStyle(16, 400, palette.white), styles.badgeText]}>{badge}</Text>
+            </View>
+          ) : null}
+        </View>
       </View>
-      {kW(6)}
-      <View style={styles.end}>
-        <Text style={textStyle(16, 500)}>{time}</Text>
-        {badge !== null ? (
-          <View style={styles.badge} accessibilityLabel={`${badge} unread`}>
-            <Text style={[textStyle(16, 400, palette.white), styles.badgeText]}>{badge}</Text>
-          </View>
-        ) : null}
-      </View>
-    </Pressable>
+    </TouchableRipple>
   );
 }
 

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editProfilePhotoUrl } from '../../../photos';
@@ -14,11 +14,13 @@ import { CustomButton } from '../../../widgets/CustomButton';
 import { useFrame } from '../../../widgets/ResponsiveFrame';
 import { ProfileField } from './ProfileField';
 import { SettingsAppBar } from './SettingsAppBar';
+import { useScrollEnds } from '../../../widgets/ScrollBehavior';
 
 const PHOTO = 120;
 
 /** Edit profile: a camera photo replaces the picture on screen; the fields and "Update" go nowhere. */
 export function EditProfile(_props: ScreenProps<'EditProfile'>) {
+  const scrollEnds = useScrollEnds();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { scale } = useFrame();
@@ -34,7 +36,7 @@ export function EditProfile(_props: ScreenProps<'EditProfile'>) {
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
       <SettingsAppBar title="Edit Profile" look="plain" />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView {...scrollEnds} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.photoBox}>
           <View
             style={[
@@ -51,18 +53,22 @@ export function EditProfile(_props: ScreenProps<'EditProfile'>) {
               testID="profile-photo"
             />
           </View>
-          <Pressable
+          {/* Paper's ripple draws on the web too, where Pressable's android_ripple shows nothing. */}
+          <TouchableRipple
             onPress={() => {
               // The tap does not wait for the camera.
               void cameraImage();
             }}
             accessibilityRole="button"
             accessibilityLabel="Take a new photo"
-            android_ripple={{ color: palette.white, borderless: true, radius: 15 }}
+            rippleColor={palette.white}
+            borderless
+            centered
+            background={{ color: palette.white, borderless: true, radius: 15 }}
             style={styles.badge}
           >
             <MaterialIcons name="edit" size={15} color={palette.white} />
-          </Pressable>
+          </TouchableRipple>
         </View>
         <View style={styles.fields}>
           <ProfileField label="Full Name" />
