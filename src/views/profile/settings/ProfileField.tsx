@@ -29,5 +29,6 @@ export function ProfileField({ label }: { label: string }) {
 }
 
 const styles = StyleSheet.create({
-  outline: { borderRadius: 8 },
+  // Paper thickens a focused outline to 2; this one keeps its width.
+  outline: { borderRadius: 8, borderWidth: 1 },
 });
