@@ -7,6 +7,7 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
 import { fontStack } from './fontStack';
+import { lightScheme } from './scheme.generated';
 
 export type FontWeight = 100 | 400 | 500 | 600 | 700;
 
@@ -28,9 +29,10 @@ export const poppinsFontMap = {
   Poppins_700Bold,
 };
 
-/** A Poppins text style from (size, weight, colour); no colour keeps the theme's text colour. */
-export function textStyle(size: number, weight: FontWeight = 400, color?: string): TextStyle {
-  const style: TextStyle = { fontFamily: poppinsFamilies[weight], fontSize: size };
-  if (color !== undefined) style.color = color;
-  return style;
+/**
+ * A Poppins text style from (size, weight, colour); no colour gives the theme's text colour
+ * (onSurface), where a bare Text would be pure black.
+ */
+export function textStyle(size: number, weight: FontWeight = 400, color: string = lightScheme.onSurface): TextStyle {
+  return { fontFamily: poppinsFamilies[weight], fontSize: size, color };
 }
