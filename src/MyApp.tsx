@@ -13,6 +13,7 @@ import { poppinsFontMap } from './theme/fonts';
 import { palette } from './theme/palette';
 import { appTheme } from './theme/theme';
 import { ResponsiveFrame } from './widgets/ResponsiveFrame';
+import { ScrollBehavior } from './widgets/ScrollBehavior';
 
 export const APP_TITLE = 'Roomora';
 
@@ -23,7 +24,7 @@ const navigationTheme: Theme = {
 
 type MyAppProps = { routeName: RouteName };
 
-/** The root: theme, fonts, the responsive frame and the one navigator. */
+/** The root: theme, fonts, the responsive frame, the scroll behaviour and the one navigator. */
 export function MyApp({ routeName }: MyAppProps) {
   // Text shows in the fallback face until Poppins arrives; the splash need not wait for it.
   useFonts(poppinsFontMap);
@@ -38,7 +39,9 @@ export function MyApp({ routeName }: MyAppProps) {
               documentTitle={{ formatter: () => APP_TITLE }}
             >
               <StatusBar style="dark" />
-              <RootNavigator />
+              <ScrollBehavior>
+                <RootNavigator />
+              </ScrollBehavior>
             </NavigationContainer>
           </PaperProvider>
         </ResponsiveFrame>

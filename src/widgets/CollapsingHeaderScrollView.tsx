@@ -24,6 +24,7 @@ import Animated, {
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { useHeaderPin } from './collapsingHeaderPin';
+import { useScrollEnds } from './ScrollBehavior';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -95,6 +96,7 @@ export function CollapsingHeaderScrollView({
   children,
   testID,
 }: CollapsingHeaderScrollViewProps) {
+  const scrollEnds = useScrollEnds();
   const theme = useTheme();
   const canPop = useCanPop();
   const navigation = useNavigation();
@@ -151,12 +153,12 @@ export function CollapsingHeaderScrollView({
   return (
     <View style={[styles.root, { backgroundColor }]} testID={testID}>
       <Animated.ScrollView
+        {...scrollEnds}
         ref={scrollRef}
         onScroll={onScroll}
         onLayout={onLayout}
         scrollEventThrottle={16}
         alwaysBounceVertical={alwaysScrollable}
-        overScrollMode={alwaysScrollable ? 'always' : 'auto'}
         keyboardShouldPersistTaps="handled"
         testID={testID ? `${testID}-scroll` : undefined}
       >

@@ -7,6 +7,7 @@ import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { useFrame } from './ResponsiveFrame';
 import { useEscapeKey } from './useEscapeKey';
+import { useScrollEnds } from './ScrollBehavior';
 
 export type DropDownItem = { label: string; value: number };
 
@@ -28,6 +29,7 @@ type Anchor = { x: number; y: number };
 
 /** A grey rounded drop-down; it does not remember the choice itself. */
 export function CustomDropDown({ value, hintText, items, onChanged, accessibilityLabel }: CustomDropDownProps) {
+  const scrollEnds = useScrollEnds();
   const theme = useTheme();
   const frame = useFrame();
   const boxRef = useRef<View>(null);
@@ -126,7 +128,7 @@ export function CustomDropDown({ value, hintText, items, onChanged, accessibilit
             },
           ]}
         >
-          <ScrollView bounces={false} contentContainerStyle={styles.menuContent}>
+          <ScrollView {...scrollEnds} contentContainerStyle={styles.menuContent}>
             {items.map((item, index) => (
               <Pressable
                 key={`${item.value}-${index}`}

@@ -14,6 +14,7 @@ import { CustomIconButton } from './CustomIconButton';
 import { CustomTextField } from './CustomTextField';
 import { setCityValue, setSortValue, useFilterValues } from './filterValues';
 import { showModalBottomSheet } from './ModalBottomSheet';
+import { useScrollEnds } from './ScrollBehavior';
 
 export type ScreenSize = { width: number; height: number };
 
@@ -47,6 +48,7 @@ export function filterFieldWidths(screenWidth: number): { database: number; tabl
 
 /** The sheet's content: two search fields, "City" and "Sort by", and a "Done" footer. */
 export function FilterSheet({ size }: { size: ScreenSize }) {
+  const scrollEnds = useScrollEnds();
   const navigation = useNavigation<AppNavigation>();
   const { cityValue, sortValue } = useFilterValues();
   const { bottom } = useSafeAreaInsets();
@@ -78,7 +80,7 @@ export function FilterSheet({ size }: { size: ScreenSize }) {
         />
       </View>
       <View style={styles.divider} />
-      <ScrollView
+      <ScrollView {...scrollEnds}
         style={styles.body}
         contentContainerStyle={{ paddingBottom: FOOTER_HEIGHT + bottom + 20 }}
         keyboardShouldPersistTaps="handled"

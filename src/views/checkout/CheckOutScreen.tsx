@@ -32,6 +32,7 @@ import {
   sheetTitles,
   type SheetKind,
 } from './checkoutData';
+import { useScrollEnds } from '../../widgets/ScrollBehavior';
 
 type ScreenSize = { width: number; height: number };
 
@@ -44,6 +45,7 @@ type OpenSheet = {
 
 /** The booking summary; its sheets choose dates, guests, a coupon and a payment method. */
 export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
+  const scrollEnds = useScrollEnds();
   const [selectedCoupon, setSelectedCoupon] = useState(0);
   const [selectedPayment, setSelectedPayment] = useState(0);
   const [selectedDates, setSelectedDates] = useState<(Date | null)[]>(() => [new Date()]);
@@ -105,7 +107,7 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
         </View>
       </Appbar.Header>
 
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ScrollView {...scrollEnds} style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.column}>
           <HotelSummaryCard />
           {kH(25)}

@@ -8,6 +8,7 @@ import type { AppNavigation } from '../../route_structure/types';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { CustomIconButton } from '../../widgets/CustomIconButton';
+import { useScrollEnds } from '../../widgets/ScrollBehavior';
 
 type CheckoutSheetFrameProps = {
   title: string;
@@ -21,6 +22,7 @@ type CheckoutSheetFrameProps = {
 
 /** The panel every checkout sheet shares: drag handle, title with a close cross, then the content. */
 export function CheckoutSheetFrame({ title, scroll, children }: CheckoutSheetFrameProps) {
+  const scrollEnds = useScrollEnds();
   // Rendered inside the sheet's own page, so this pops the sheet, not the checkout screen.
   const navigation = useNavigation<AppNavigation>();
 
@@ -41,14 +43,14 @@ export function CheckoutSheetFrame({ title, scroll, children }: CheckoutSheetFra
     <View style={styles.panel}>
       <View style={styles.handle} />
       {scroll === 'all' ? (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <ScrollView {...scrollEnds} style={styles.fill} contentContainerStyle={styles.content}>
           {titleRow}
           {children}
         </ScrollView>
       ) : (
         <View style={styles.fill}>
           <View style={styles.fixedTitle}>{titleRow}</View>
-          <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+          <ScrollView {...scrollEnds} style={styles.fill} contentContainerStyle={styles.body}>
             {children}
           </ScrollView>
         </View>

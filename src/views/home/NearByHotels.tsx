@@ -21,6 +21,7 @@ import {
   sampleRating,
   sampleReviewCount,
 } from '../product/sampleData';
+import { useScrollEnds } from '../../widgets/ScrollBehavior';
 
 const stripPositions = [0, 1, 2];
 const polylines = [samplePolyline];
@@ -28,6 +29,7 @@ const cardShadow = [{ color: palette.lineGrey, offsetX: 5, offsetY: 10, blurRadi
 
 /** Hotels around the traveller on a full-screen map. */
 export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
+  const scrollEnds = useScrollEnds();
   // Filled once before the first drawing and never changed.
   const [markers] = useState<MapMarker[]>(() => [...sampleMarkers]);
   const insets = useSafeAreaInsets();
@@ -67,7 +69,7 @@ export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
           />
         </View>
       </SafeAreaView>
-      <ScrollView
+      <ScrollView {...scrollEnds}
         horizontal
         style={styles.strip}
         // Clear of the home indicator on phones that have one.

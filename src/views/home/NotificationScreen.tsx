@@ -10,6 +10,7 @@ import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { CustomIconButton } from '../../widgets/CustomIconButton';
 import { NotificationTile, type NotificationData } from './NotificationTile';
+import { useScrollEnds } from '../../widgets/ScrollBehavior';
 
 const notification: NotificationData = {
   message:
@@ -24,6 +25,7 @@ const groups = [0, 1].map((position) => ({
 
 /** The traveller's notifications, grouped by day; only the back arrow reacts. */
 export function NotificationScreen({ navigation }: ScreenProps<'NotificationScreen'>) {
+  const scrollEnds = useScrollEnds();
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
   return (
@@ -40,7 +42,7 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
         </Text>
       </View>
       {/* Nothing in the list takes focus, so the list itself does, for keyboard scrolling. */}
-      <ScrollView contentContainerStyle={styles.body} focusable accessibilityLabel="Notifications">
+      <ScrollView {...scrollEnds} contentContainerStyle={styles.body} focusable accessibilityLabel="Notifications">
         {groups.map((group, index) => (
           <View key={index} style={[styles.group, index > 0 && styles.groupGap]}>
             <Text style={textStyle(18, 700, palette.primaryBlue)}>{group.heading}</Text>

@@ -9,11 +9,13 @@ import { palette } from '../../theme/palette';
 import { kH } from '../../theme/spacers';
 import { CustomIconButton } from '../../widgets/CustomIconButton';
 import { ReviewCard } from '../product/ReviewCard';
+import { useScrollEnds } from '../../widgets/ScrollBehavior';
 
 const positions = Array.from({ length: 10 }, (_, i) => i);
 
 /** All guest reviews of the hotel. */
 export function ReviewScreen({ navigation }: ScreenProps<'ReviewScreen'>) {
+  const scrollEnds = useScrollEnds();
   const theme = useTheme();
   return (
     <View style={styles.root}>
@@ -26,7 +28,7 @@ export function ReviewScreen({ navigation }: ScreenProps<'ReviewScreen'>) {
         />
         <Appbar.Content title="Review" />
       </Appbar.Header>
-      <FlatList
+      <FlatList {...scrollEnds}
         data={positions}
         keyExtractor={(i) => String(i)}
         renderItem={() => <ReviewCard />}

@@ -18,6 +18,7 @@ import { MESSAGE_BLOCK, MESSAGE_BLOCK_REPEAT } from './conversations';
 import { PlaceSummaryCard } from './PlaceSummaryCard';
 import { RingedAvatar } from './RingedAvatar';
 import { useKeyboardInset } from './useKeyboardInset';
+import { useScrollEnds } from '../../widgets/ScrollBehavior';
 
 const MARGIN = 20;
 // Room under the last bubble so the input bar laid over the list never hides it.
@@ -32,6 +33,7 @@ export async function cameraImage(): Promise<void> {
 
 /** One conversation: partner header, the place under discussion, a fixed exchange and an input bar. */
 export function ChattingScreen({ navigation, route }: ScreenProps<'ChattingScreen'>) {
+  const scrollEnds = useScrollEnds();
   const { partnerName, partnerPhotoUrl } = route.params;
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -69,7 +71,7 @@ export function ChattingScreen({ navigation, route }: ScreenProps<'ChattingScree
         </View>
       </View>
       <View style={[styles.body, { marginBottom: MARGIN + bottomInset }]}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView {...scrollEnds} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PlaceSummaryCard />
           {kH(24)}
           <View style={styles.blocks}>

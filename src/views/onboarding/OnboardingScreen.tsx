@@ -20,9 +20,11 @@ import { CreatePage } from './CreatePage';
 import { NextButton } from './NextButton';
 import { PageDot } from './PageDot';
 import { LAST_PAGE, onboardingPages } from './onboardingPages';
+import { useScrollEnds } from '../../widgets/ScrollBehavior';
 
 /** The three-page welcome pager with its dots, "Skip" and the next button. */
 export function OnboardingScreen() {
+  const scrollEnds = useScrollEnds();
   const navigation = useNavigation<AppNavigation>();
   const frame = useFrame();
   const pageController = useRef<ScrollView>(null);
@@ -69,10 +71,10 @@ export function OnboardingScreen() {
     <SafeAreaView style={styles.root}>
       <View style={styles.stack}>
         <ScrollView
+          {...scrollEnds}
           ref={pageController}
           horizontal
           pagingEnabled
-          bounces
           showsHorizontalScrollIndicator={false}
           // Keyboard users page it with the arrow keys.
           focusable

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { HotelCardData } from '../home/homeSampleData';
 import { AfterFirstPaint } from '../../widgets/AfterFirstPaint';
 import { PopularCard, type CellSize } from './PopularCard';
+import { useScrollEnds } from '../../widgets/ScrollBehavior';
 
 const cell: CellSize = { width: 280, height: 290 };
 // What a phone shows of the strip at first; later cards fill their cells right after.
@@ -11,8 +12,9 @@ const FIRST_PAINT_CARDS = 2;
 
 /** A sideways strip of hotel cards, each filling a 280 by 290 cell. */
 export function PopularCardStrip({ hotels }: { hotels: HotelCardData[] }) {
+  const scrollEnds = useScrollEnds();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
+    <ScrollView {...scrollEnds} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
       {hotels.map((hotel, index) => {
         const card = <PopularCard width={hotel.width} imageUrl={hotel.imageUrl} hotelName={hotel.hotelName} cellSize={cell} />;
         return (

@@ -7,15 +7,17 @@ import { palette } from '../../theme/palette';
 import { CouponCard } from './CouponCard';
 import { COUPON_COUNT, couponFor } from './coupons';
 import { SettingsAppBar } from './settings/SettingsAppBar';
+import { useScrollEnds } from '../../widgets/ScrollBehavior';
 
 const cards = Array.from({ length: COUPON_COUNT }, (_, i) => i);
 
 /** The traveller's coupons; using one does nothing here. */
 export function MyCoupons(_props: ScreenProps<'MyCoupons'>) {
+  const scrollEnds = useScrollEnds();
   return (
     <View style={styles.root}>
       <SettingsAppBar title="Coupons" look="grey" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView {...scrollEnds} contentContainerStyle={styles.body}>
         <Text accessibilityRole="header" style={textStyle(24, 700, palette.textDark)}>
           4 Ready to Use
         </Text>

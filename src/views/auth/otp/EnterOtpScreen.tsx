@@ -10,14 +10,16 @@ import { palette } from '../../../theme/palette';
 import { kH } from '../../../theme/spacers';
 import { CustomButton } from '../../../widgets/CustomButton';
 import { OtpCodeField } from './OtpCodeField';
+import { useScrollEnds } from '../../../widgets/ScrollBehavior';
 
 // expo-image draws SVG files itself on Android, iOS and the web.
 const enterOtpIllustration: number = require('../../../../assets/images/svg/enter-otp.svg');
 
 export function EnterOtpScreen({ navigation }: ScreenProps<'otp-screen'>) {
+  const scrollEnds = useScrollEnds();
   return (
     <SafeAreaView style={styles.root}>
-      <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.scroll}>
+      <ScrollView {...scrollEnds} alwaysBounceVertical contentContainerStyle={styles.scroll}>
         <Image
           source={enterOtpIllustration}
           contentFit="cover"

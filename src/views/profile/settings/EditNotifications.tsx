@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 import type { ScreenProps } from '../../../route_structure/types';
 import { NotificationSettingRow } from './NotificationSettingRow';
 import { SettingsAppBar } from './SettingsAppBar';
+import { useScrollEnds } from '../../../widgets/ScrollBehavior';
 
 const notificationKinds = [
   { title: 'Newsletter', subtitle: 'Alert for the most important stories' },
@@ -14,11 +15,12 @@ const notificationKinds = [
 
 /** Three notification switches; each keeps its own position only while this page is open. */
 export function EditNotifications(_props: ScreenProps<'EditNotifications'>) {
+  const scrollEnds = useScrollEnds();
   const theme = useTheme();
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
       <SettingsAppBar title="Notifications" look="plain" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView {...scrollEnds} contentContainerStyle={styles.body}>
         {notificationKinds.map((kind) => (
           <NotificationSettingRow key={kind.title} title={kind.title} subtitle={kind.subtitle} />
         ))}

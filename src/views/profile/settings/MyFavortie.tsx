@@ -7,15 +7,17 @@ import { palette } from '../../../theme/palette';
 import { FAVOURITE_COUNT, favouriteHotel } from './favouriteHotels';
 import { FavouriteHotelRow } from './FavouriteHotelRow';
 import { SettingsAppBar } from './SettingsAppBar';
+import { useScrollEnds } from '../../../widgets/ScrollBehavior';
 
 const rows = Array.from({ length: FAVOURITE_COUNT }, (_, i) => i);
 
 /** The traveller's favourite hotels: a fixed heading and four identical rows. */
 export function MyFavortie(_props: ScreenProps<'MyFavortie'>) {
+  const scrollEnds = useScrollEnds();
   return (
     <View style={styles.root}>
       <SettingsAppBar title="My Favorites" look="grey" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView {...scrollEnds} contentContainerStyle={styles.body}>
         <Text accessibilityRole="header" style={textStyle(24, 700, palette.textDark)}>
           4 Favorites Items
         </Text>

@@ -7,15 +7,17 @@ import { palette } from '../../../theme/palette';
 import { BookingCard } from './BookingCard';
 import { BOOKING_COUNT, bookingFor } from './bookings';
 import { SettingsAppBar } from './SettingsAppBar';
+import { useScrollEnds } from '../../../widgets/ScrollBehavior';
 
 const cards = Array.from({ length: BOOKING_COUNT }, (_, i) => i);
 
 /** The traveller's bookings with their status; nothing on it can be changed. */
 export function TransactionScreen(_props: ScreenProps<'TransactionScreen'>) {
+  const scrollEnds = useScrollEnds();
   return (
     <View style={styles.root}>
       <SettingsAppBar title="Transaction" look="grey" />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView {...scrollEnds} contentContainerStyle={styles.body}>
         <Text accessibilityRole="header" style={textStyle(24, 700, palette.textDark)}>
           My Bookings
         </Text>
