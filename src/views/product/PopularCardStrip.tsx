@@ -27,10 +27,14 @@ export function PopularCardStrip({ hotels }: { hotels: HotelCardData[] }) {
   );
 }
 
+// A scroll view clips what it holds: the strip reaches this far below its 300 so the cards'
+// shadow (10 down, blur 5) shows whole, and gives the room back so nothing below moves.
+const SHADOW_ROOM = 15;
+
 const styles = StyleSheet.create({
-  strip: { height: 300, flexGrow: 0 },
+  strip: { height: 300 + SHADOW_ROOM, marginBottom: -SHADOW_ROOM, flexGrow: 0 },
   // The margin leaves each cell 290 of the strip's 300.
-  content: { paddingVertical: 5, paddingHorizontal: 20 },
+  content: { paddingTop: 5, paddingBottom: 5 + SHADOW_ROOM, paddingHorizontal: 20 },
   cell: { width: cell.width, height: cell.height },
   gap: { marginLeft: 20 },
 });
