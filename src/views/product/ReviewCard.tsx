@@ -29,12 +29,15 @@ export function ReviewCard() {
           <View style={styles.column}>
             <View style={styles.heading}>
               <Text style={textStyle(17, 700, palette.textDark)}>{sampleReview.reviewer}</Text>
-              <MaterialIcons name="star" size={25} color={palette.starYellow} accessible={false} />
-              {kW(5)}
-              <Text style={textStyle(15, 700, palette.primaryBlue)}>
-                {sampleRating}
-                <Text style={textStyle(14, 400, palette.textGrey)}>{sampleReviewCount}</Text>
-              </Text>
+              {/* The star stays beside its rating, as on every other rating row. */}
+              <View style={styles.rating} testID="review-rating">
+                <MaterialIcons name="star" size={25} color={palette.starYellow} accessible={false} />
+                {kW(5)}
+                <Text style={textStyle(15, 700, palette.primaryBlue)}>
+                  {sampleRating}
+                  <Text style={textStyle(14, 400, palette.textGrey)}>{sampleReviewCount}</Text>
+                </Text>
+              </View>
             </View>
             <Text style={textStyle(14, 400, palette.textGrey)}>{sampleReview.comment}</Text>
           </View>
@@ -50,4 +53,5 @@ const styles = StyleSheet.create({
   avatarPhoto: { width: 50, height: 50 },
   column: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
+  rating: { flexDirection: 'row', alignItems: 'center' },
 });
