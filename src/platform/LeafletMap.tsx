@@ -3,12 +3,15 @@ import 'leaflet/dist/leaflet.css';
 import Constants from 'expo-constants';
 import L from 'leaflet';
 import React, { useEffect, useMemo } from 'react';
-import { MapContainer, Marker, Polyline, Popup, TileLayer, ZoomControl, useMap } from 'react-leaflet';
+import { AttributionControl, MapContainer, Marker, Polyline, Popup, TileLayer, ZoomControl, useMap } from 'react-leaflet';
 
 import type { MapMarker, MapViewProps } from './mapTypes';
 
 const DEFAULT_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
-const OSM_ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+// Credit links open in a tab of their own: followed in place, they would replace the app.
+const NEW_TAB = 'target="_blank" rel="noopener noreferrer"';
+const OSM_ATTRIBUTION = `&copy; <a href="https://www.openstreetmap.org/copyright" ${NEW_TAB}>OpenStreetMap</a> contributors`;
+const LEAFLET_PREFIX = String(L.Control.Attribution.prototype.options.prefix).replace('<a ', `<a ${NEW_TAB} `);
 
 // The map service's own red pin, drawn by us: Leaflet's marker images do not survive bundling.
 const PIN_WIDTH = 27;
@@ -92,12 +95,14 @@ export default function LeafletMap({ initialCamera, markers, polylines, inScroll
       zoomSnap={0}
       scrollWheelZoom={!inScrollingPage}
       style={containerStyle}
-      attributionControl
+      attributionControl={false}
       // Where the map service keeps its zoom buttons, clear of the screens' own top buttons.
       zoomControl={false}
     >
       <ContainerName label={accessibilityLabel} />
       {inScrollingPage ? <CtrlWheelZoom /> : null}
+      {/* Added first, so it sits below the zoom buttons in their shared corner. */}
+      <AttributionControl prefix={LEAFLET_PREFIX} />
       <ZoomControl position="bottomright" />
       {url ? <TileLayer url={url} attribution={OSM_ATTRIBUTION} /> : null}
       {markers.map((m) => (
