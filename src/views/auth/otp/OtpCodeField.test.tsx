@@ -26,7 +26,7 @@ describe('OtpCodeField', () => {
   it('asks for a numeric keyboard, accepts at most four characters and offers no autofill', () => {
     renderWithProviders(<OtpCodeField />);
     expect(input()).toHaveProp('keyboardType', 'number-pad');
-    expect(input()).toHaveProp('maxLength', 4);
+    expect(codeDigits('12345')).toBe('1234');
     expect(input()).toHaveProp('autoComplete', 'off');
     expect(input()).toHaveProp('autoCorrect', false);
   });
@@ -82,6 +82,15 @@ describe('OtpCodeField', () => {
     ['4a2-b', '42'],
     [' 9 8 ', '98'],
     ['', ''],
+    [' 1234', '1234'],
+    ['12 34', '1234'],
+    ['Your code is 1234', '1234'],
+    ['Code 1234, valid 10 minutes', '1234'],
+    ['１２３４', '1234'],
+    ['٠١٢٣٤٥', '0123'],
+    ['۷۸۹۰', '7890'],
+    ['१२३४', '1234'],
+    ['𝟏𝟐𝟗𝟘', '1290'],
   ])('keeps %j as %j', (typed, kept) => {
     expect(codeDigits(typed)).toBe(kept);
   });
@@ -99,5 +108,12 @@ describe('OtpCodeField', () => {
     // The default frame outside the app is 450 wide.
     const widths = screen.getAllByTestId(/^code-cell-/).map((c) => StyleSheet.flatten(c.props.style).width);
     expect(widths).toEqual([81, 81, 81, 81]);
+  });
+
+  it('a pasted text fills the boxes with the first four digits it holds', () => {
+    renderWithProviders(<OtpCodeField />);
+    fireEvent.changeText(input(), 'Your code is ４３２１ (expires soon)');
+    expect(input()).toHaveProp('value', '4321');
+    expect(looks()).toEqual(['filled', 'filled', 'filled', 'filled']);
   });
 });

@@ -8,9 +8,33 @@ import { CodeCell } from './CodeCell';
 
 export const CODE_LENGTH = 4;
 
-/** Keeps only digits, and no more than the code has boxes. */
+const DECIMAL_DIGIT = /^\p{Nd}$/u;
+
+/**
+ * The value of a decimal digit of any script ("٣", "３" and "3" are all 3), else null.
+ * Each script's digits run from 0 to 9 in consecutive code points (some scripts run several
+ * sets on end), so the value is the distance from the start of the run, modulo ten.
+ */
+function digitValue(char: string): number | null {
+  if (!DECIMAL_DIGIT.test(char)) return null;
+  const point = char.codePointAt(0)!;
+  let start = point;
+  while (start > 0 && DECIMAL_DIGIT.test(String.fromCodePoint(start - 1))) start -= 1;
+  return (point - start) % 10;
+}
+
+/**
+ * The first digits of what was typed or pasted, as ASCII, no more than the code has boxes.
+ * The cut comes after the digits are picked out, so "Your code is 1234" gives "1234".
+ */
 export function codeDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+  let digits = '';
+  for (const char of text) {
+    if (digits.length === CODE_LENGTH) break;
+    const value = digitValue(char);
+    if (value !== null) digits += String(value);
+  }
+  return digits;
 }
 
 /** Four boxes over one hidden input; the typed code stays here and is read by nobody. */
@@ -27,7 +51,7 @@ export function OtpCodeField() {
       value={value}
       onChangeText={(text) => setValue(codeDigits(text))}
       cellCount={CODE_LENGTH}
-      maxLength={CODE_LENGTH}
+      // No maxLength: it would cut a pasted text before its digits are picked out.
       rootStyle={styles.row}
       textInputStyle={styles.hiddenInput}
       keyboardType="number-pad"
