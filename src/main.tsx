@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 
 import { MyApp } from './MyApp';
+import './platform/animatedDriver';
 import { RouteName } from './route_structure/RouteName';
 
 /** Builds the router, then hands the root to the toolkit. */
