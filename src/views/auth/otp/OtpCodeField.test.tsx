@@ -112,6 +112,8 @@ describe('OtpCodeField', () => {
 
   it('a pasted text fills the boxes with the first four digits it holds', () => {
     renderWithProviders(<OtpCodeField />);
+    // A length limit on the input itself would cut the paste before its digits are picked out.
+    expect(input().props.maxLength).toBeUndefined();
     fireEvent.changeText(input(), 'Your code is ４３２１ (expires soon)');
     expect(input()).toHaveProp('value', '4321');
     expect(looks()).toEqual(['filled', 'filled', 'filled', 'filled']);

@@ -51,7 +51,9 @@ export function OtpCodeField() {
       value={value}
       onChangeText={(text) => setValue(codeDigits(text))}
       cellCount={CODE_LENGTH}
-      // No maxLength: it would cut a pasted text before its digits are picked out.
+      // No length limit on the input (the field sets one): it would cut a paste before its
+      // digits are picked out. codeDigits keeps four.
+      maxLength={undefined}
       rootStyle={styles.row}
       textInputStyle={styles.hiddenInput}
       keyboardType="number-pad"
