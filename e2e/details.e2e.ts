@@ -224,3 +224,208 @@ describe('photo carousel', () => {
     expectNoErrors(app!);
   });
 });
+
+describe('press feedback', () => {
+  const controls: [string, string, (page: Page) => Promise<Locator>][] = [
+    [
+      'a conversation row',
+      '/nav-bar/2',
+      async (page) => {
+        const row = page.getByTestId('conversation-0').filter(visible);
+        await row.getByText('Devin Orrel').waitFor();
+        return row;
+      },
+    ],
+    [
+      'the chat camera button',
+      '/nav-bar/2',
+      async (page) => {
+        await page.getByTestId('conversation-0').filter(visible).click();
+        return button(page, 'Camera');
+      },
+    ],
+    [
+      'the edit badge',
+      '/nav-bar/3',
+      async (page) => {
+        await button(page, 'My Profile').click();
+        return button(page, 'Take a new photo');
+      },
+    ],
+  ];
+
+  it.each(controls)('%s shows its ripple in the browser while pressed', async (_, path, find) => {
+    const page = await open(path);
+    const control = await find(page);
+    const at = await box(control);
+    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+    await page.mouse.down();
+    await control.locator('[data-paper-ripple]').first().waitFor({ state: 'attached' });
+    // Let go elsewhere: the press is cancelled, so nothing opens.
+    await page.mouse.move(1, 1);
+    await page.mouse.up();
+    expectNoErrors(app!);
+  });
+});
+
+describe('edit profile fields', () => {
+  it('keep a 1 px outline when focused', async () => {
+    const page = await open('/nav-bar/3');
+    await button(page, 'My Profile').click();
+    const field = page.getByRole('textbox', { name: 'Full Name' });
+    await field.waitFor();
+    const outline = page.getByTestId('text-input-outline').first();
+    const width = () => outline.evaluate((el) => getComputedStyle(el).borderTopWidth);
+    expect(await width()).toBe('1px');
+    await field.click();
+    await page.keyboard.type('Sorel');
+    expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await width()).toBe('1px');
+    expectNoErrors(app!);
+  });
+});
+
+describe('hotel strips, review card and web map', () => {
+  it.each([
+    ['Home', '/nav-bar/0'],
+    ['Search', '/nav-bar/1'],
+  ])('the %s strip shows the cards\' shadow whole, 10 down and blurred 5', async (_, path) => {
+    const page = await open(path);
+    const card = page.getByRole('button', { name: 'Diamond Heart Hotel' }).first();
+    await card.waitFor();
+    const scale = PHONE.width / 450;
+    const { cardBottom, clipBottom, cardHeight } = await card.evaluate((el) => {
+      let clip: Element | null = el.parentElement;
+      while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
+      const r = el.getBoundingClientRect();
+      return { cardBottom: r.bottom, cardHeight: r.height, clipBottom: clip!.getBoundingClientRect().bottom };
+    });
+    expect(cardHeight).toBeCloseTo(290 * scale, 0);
+    expect(clipBottom - cardBottom).toBeGreaterThanOrEqual(15 * scale - 0.5);
+    expectNoErrors(app!);
+  });
+
+  async function openDetail(): Promise<Page> {
+    const page = await open('/nav-bar/0');
+    await page.getByRole('button', { name: 'Diamond Heart Hotel' }).first().click();
+    await page.getByText('Per Night').waitFor();
+    return page;
+  }
+
+  it('draws the review card\'s star beside its rating', async () => {
+    const page = await openDetail();
+    const rating = page.getByTestId('review-rating').first();
+    await rating.scrollIntoViewIfNeeded();
+    const { gap, starRight, cardRight } = await rating.evaluate((el) => {
+      const star = el.firstElementChild!.getBoundingClientRect();
+      const text = el.lastElementChild!.getBoundingClientRect();
+      const heading = el.parentElement!.getBoundingClientRect();
+      return { gap: text.left - star.right, starRight: star.right, cardRight: heading.right };
+    });
+    const scale = PHONE.width / 450;
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThanOrEqual(5 * scale + 1);
+    expect(starRight).toBeLessThan(cardRight);
+    expectNoErrors(app!);
+  });
+
+  it('opens the map\'s credit links in a new tab', async () => {
+    const page = await openDetail();
+    const links = page.locator('.leaflet-control-attribution a');
+    await page.getByText('View Details').scrollIntoViewIfNeeded();
+    await links.first().waitFor({ state: 'attached' });
+    const found = await links.evaluateAll((anchors) =>
+      anchors.map((a) => ({ text: a.textContent?.trim(), target: a.getAttribute('target'), rel: a.getAttribute('rel') })),
+    );
+    expect(found.map((link) => link.text)).toEqual(['Leaflet', 'OpenStreetMap']);
+    for (const link of found) {
+      expect(link.target).toBe('_blank');
+      expect(link.rel).toContain('noopener');
+    }
+    expectNoErrors(app!);
+  });
+});
+
+describe('one-time code', () => {
+  it.each([
+    [' 1234', '1234'],
+    ['12 34', '1234'],
+    ['Your code is 1234', '1234'],
+    ['１２３４', '1234'],
+    ['٤٣٢١', '4321'],
+    ['code 98765', '9876'],
+  ])('a paste of %j fills the boxes with %s', async (pasted, kept) => {
+    const page = await open('/otp-screen');
+    const code = page.getByRole('textbox', { name: 'Verification code' });
+    await code.click();
+    // A paste arrives as one insertion, as insertText sends it.
+    await page.keyboard.insertText(pasted);
+    expect(await code.inputValue()).toBe(kept);
+    for (const digit of kept) await page.getByText(digit, { exact: true }).first().waitFor();
+    expectNoErrors(app!);
+  });
+});
+
+describe('the production build, screen by screen', () => {
+  /** Visible texts drawn in pure black: those should take the theme's text colour. */
+  async function blackTexts(page: Page): Promise<string[]> {
+    return page.evaluate(() => {
+      const found: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        const el = node.parentElement;
+        if (!text || !el) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || el.closest('[aria-hidden="true"]')) continue;
+        const style = getComputedStyle(el);
+        if (style.visibility === 'hidden' || style.color !== 'rgb(0, 0, 0)') continue;
+        found.push(text);
+      }
+      return found;
+    });
+  }
+
+  it('walks the main screens with a clean console and no text in pure black', async () => {
+    const page = await open('/login');
+    const seen: string[] = [];
+    const look = async (screen: string, ready: Locator) => {
+      await ready.waitFor();
+      for (const text of await blackTexts(page)) seen.push(`${screen}: ${text}`);
+    };
+    await look('login', page.getByText('Forgot Password?'));
+    await button(page, 'Login').click();
+    await look('Home', page.getByText('Recommended Hotel').filter(visible));
+    await page.getByRole('button', { name: 'Diamond Heart Hotel' }).first().click();
+    await look('detail', page.getByText('Per Night').filter(visible));
+    await button(page, 'Book Now').click();
+    await look('checkout', page.getByText('Payment Details').filter(visible));
+    await button(page, 'Select Payment').click();
+    await look('payment sheet', page.getByText('Payment Methods').filter(visible));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await look('Search', page.getByText('Recent Searches').filter(visible));
+    await button(page, 'Filters').click();
+    await look('filter sheet', page.getByTestId('bottom-sheet').getByText('Filters', { exact: true }));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Message' }).click();
+    await look('Message', page.getByText('Devin Orrel').filter(visible));
+    await page.getByTestId('conversation-0').filter(visible).click();
+    await look('chat', button(page, 'Camera'));
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await look('Profile', button(page, 'My Profile'));
+    await button(page, 'My Profile').click();
+    await look('edit profile', page.getByRole('textbox', { name: 'Full Name' }));
+
+    expect(seen).toEqual([]);
+    // Failed loads are the tests' own doing: they keep the app off the internet.
+    const noisy = app!.warnings.filter((line) => !line.startsWith('error: Failed to load resource'));
+    expect(noisy).toEqual([]);
+    expectNoErrors(app!);
+  });
+});

@@ -21,6 +21,8 @@ export type AppPage = {
   errors: string[];
   /** Every console message's text, in order. */
   logs: string[];
+  /** The console's warnings and errors, each as "warning: text" or "error: text". */
+  warnings: string[];
   close(): Promise<void>;
 };
 
@@ -78,9 +80,12 @@ export async function openApp(path: string, options: OpenAppOptions = {}): Promi
     await routeOutside(context, origin, { failPhotos });
     if (fakeClock) await pauseClock(context);
     const page = await context.newPage();
-    const app: AppPage = { page, errors: [], logs: [], close: () => context.close() };
+    const app: AppPage = { page, errors: [], logs: [], warnings: [], close: () => context.close() };
     page.on('pageerror', (error) => app.errors.push(error.message));
-    page.on('console', (message) => app.logs.push(message.text()));
+    page.on('console', (message) => {
+      app.logs.push(message.text());
+      if (message.type() === 'warning' || message.type() === 'error') app.warnings.push(`${message.type()}: ${message.text()}`);
+    });
     await page.goto(`${origin}${path.startsWith('/') ? '' : '/'}${path}`);
     // Timers set when the first screen mounts must exist before a test moves the clock.
     if (fakeClock) await waitForMount(page).catch(() => {});
