@@ -41,6 +41,13 @@ const SHOTS = [
   { name: 'home', path: '/home' },
   { name: 'not-found', path: '/nav-bar/7', steps: [{ wait: 'Page Not Found' }] },
   { name: 'hotel-detail', path: '/nav-bar/0', steps: [{ click: 'Diamond Heart Hotel' }] },
+  { name: 'filter-sheet', path: '/nav-bar/1', steps: [{ click: 'Filters' }, { wait: 'Done' }] },
+  {
+    name: 'payment-sheet',
+    path: '/nav-bar/0',
+    steps: [{ click: 'Diamond Heart Hotel' }, { click: 'Book Now' }, { click: 'Select Payment' }, { wait: 'Payment Methods' }],
+  },
+  { name: 'edit-profile', path: '/nav-bar/3', steps: [{ click: 'My Profile' }, { wait: 'Edit Profile' }] },
 ];
 
 // Lets shimmers, fades and sheet slides finish before the picture.
