@@ -23,8 +23,11 @@ const SIZES = {
 
 // Each shot opens `path` in a fresh page and takes its `steps` before the picture:
 //   { wait: 'text' }                       until that text is on screen
+//   { wait: 'name', role: 'button' }       until a control of that role and name is on screen
 //   { click: 'name' }                      tap the first button, tab or link of that accessible name
 //   { click: 'name', role: 'checkbox' }    ... of that role
+//   { clickText: 'text' }                  tap the first visible text
+//   { scroll: 'text', last: true }         scroll the first (or last) visible text into view
 //   { tick: 3000 }                         move the paused clock, then let it run (shots with `clock: true` only)
 //   { back: true }                         the browser's back button
 const SHOTS = [
@@ -41,7 +44,32 @@ const SHOTS = [
   { name: 'home', path: '/home' },
   { name: 'not-found', path: '/nav-bar/7', steps: [{ wait: 'Page Not Found' }] },
   { name: 'hotel-detail', path: '/nav-bar/0', steps: [{ click: 'Diamond Heart Hotel' }] },
+  { name: 'onboarding-2', path: '/onboarding', steps: [{ click: 'Next' }] },
+  { name: 'onboarding-3', path: '/onboarding', steps: [{ click: 'Next' }, { click: 'Next' }, { wait: 'Get Started' }] },
+  { name: 'home-bottom', path: '/nav-bar/0', steps: [{ wait: 'Nearby Hotel' }, { scroll: 'Hyyat Washington Hotel', last: true }] },
+  { name: 'notifications', path: '/nav-bar/0', steps: [{ click: 'Notifications' }, { wait: 'Yesterday' }] },
+  { name: 'nearby-hotels', path: '/nav-bar/0', steps: [{ click: 'View All Nearby Hotels' }, { wait: 'My location', role: 'button' }] },
+  { name: 'hotel-detail-bottom', path: '/nav-bar/0', steps: [{ click: 'Diamond Heart Hotel' }, { scroll: 'See All' }] },
+  { name: 'reviews', path: '/nav-bar/0', steps: [{ click: 'Diamond Heart Hotel' }, { click: 'See All' }, { wait: 'Nell Varko' }] },
+  { name: 'detail-chat', path: '/nav-bar/0', steps: [{ click: 'Diamond Heart Hotel' }, { click: 'Chat' }, { wait: 'Online' }] },
+  { name: 'checkout', path: '/nav-bar/0', steps: [{ click: 'Diamond Heart Hotel' }, { click: 'Book Now' }, { wait: 'Payment Details' }] },
+  { name: 'sheet-dates', path: '/nav-bar/0', steps: [...toCheckout(), { click: /^Dates/ }, { wait: new Date().toLocaleDateString('en-US', { month: 'long', year: 'numeric' }) }] },
+  { name: 'sheet-guests', path: '/nav-bar/0', steps: [...toCheckout(), { click: /^Guests/ }, { wait: 'Room and Guests' }] },
+  { name: 'sheet-payment', path: '/nav-bar/0', steps: [...toCheckout(), { click: 'Select Payment' }, { wait: 'Payment Methods' }] },
+  { name: 'sheet-coupons', path: '/nav-bar/0', steps: [...toCheckout(), { click: /^Promo/ }, { wait: 'My Coupons' }] },
+  { name: 'sheet-filters', path: '/nav-bar/1', steps: [{ click: 'Filters' }, { wait: 'Done' }] },
+  { name: 'sheet-filters-city', path: '/nav-bar/1', steps: [{ click: 'Filters' }, { click: 'City' }, { wait: '500' }] },
+  { name: 'chat', path: '/nav-bar/2', steps: [{ clickText: 'Devin Orrel' }, { wait: 'Online' }] },
+  { name: 'edit-profile', path: '/nav-bar/3', steps: [{ click: 'My Profile' }, { wait: 'Full Name' }] },
+  { name: 'edit-notifications', path: '/nav-bar/3', steps: [{ click: 'Notifications' }, { wait: 'Newsletter' }] },
+  { name: 'favourites', path: '/nav-bar/3', steps: [{ click: 'My Favorites' }, { wait: '4 Favorites Items' }] },
+  { name: 'coupons', path: '/nav-bar/3', steps: [{ click: 'My Coupons' }, { wait: '4 Ready to Use' }] },
+  { name: 'transactions', path: '/nav-bar/3', steps: [{ click: 'Transaction' }, { wait: 'My Bookings' }] },
 ];
+
+function toCheckout() {
+  return [{ click: 'Diamond Heart Hotel' }, { click: 'Book Now' }, { wait: 'Payment Details' }];
+}
 
 // Lets shimmers, fades and sheet slides finish before the picture.
 const SETTLE_MS = 1200;
@@ -62,12 +90,19 @@ function control(page, { click, role }) {
   return roles
     .map((r) => page.getByRole(r, { name: click, exact: true }))
     .reduce((all, next) => all.or(next))
+    .filter({ visible: true })
     .first();
 }
 
 async function takeStep(page, step) {
-  if (step.wait) await page.getByText(step.wait, { exact: false }).first().waitFor();
+  if (step.wait && step.role) await page.getByRole(step.role, { name: step.wait }).filter({ visible: true }).first().waitFor();
+  else if (step.wait) await page.getByText(step.wait, { exact: false }).filter({ visible: true }).first().waitFor();
   else if (step.click) await control(page, step).click();
+  else if (step.clickText) await page.getByText(step.clickText, { exact: true }).filter({ visible: true }).first().click();
+  else if (step.scroll) {
+    const found = page.getByText(step.scroll, { exact: true }).filter({ visible: true });
+    await (step.last ? found.last() : found.first()).scrollIntoViewIfNeeded();
+  }
   else if (step.tick) {
     await page.clock.runFor(step.tick);
     // Later pages load in their own chunk, and React reveals them on timers.
