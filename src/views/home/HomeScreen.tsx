@@ -14,7 +14,7 @@ import { SectionHeading } from '../../widgets/SectionHeading';
 import { FilledBox } from '../../widgets/FilledBox';
 import { PopularCardStrip } from '../product/PopularCardStrip';
 import { NearbyHotelEntry } from './NearbyHotelEntry';
-import { NotificationBell } from './NotificationBell';
+import { NotificationBell } from '../../widgets/NotificationBell';
 import { nearbyHotels, recommendedHotels } from './homeSampleData';
 
 const doNothing = () => {};

@@ -16,7 +16,7 @@ import { ChatBubble } from './ChatBubble';
 import { ChatInputBar } from './ChatInputBar';
 import { MESSAGE_BLOCK, MESSAGE_BLOCK_REPEAT } from './conversations';
 import { PlaceSummaryCard } from './PlaceSummaryCard';
-import { RingedAvatar } from './RingedAvatar';
+import { RingedAvatar } from '../../widgets/RingedAvatar';
 import { useKeyboardInset } from './useKeyboardInset';
 
 const MARGIN = 20;

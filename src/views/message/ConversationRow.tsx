@@ -5,7 +5,7 @@ import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kW } from '../../theme/spacers';
 import { LAST_MESSAGE, type Conversation } from './conversations';
-import { RingedAvatar } from './RingedAvatar';
+import { RingedAvatar } from '../../widgets/RingedAvatar';
 
 type ConversationRowProps = {
   conversation: Conversation;

@@ -10,7 +10,7 @@ import { palette } from '../../theme/palette';
 import { kH } from '../../theme/spacers';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { FilledBox } from '../../widgets/FilledBox';
-import { RingedAvatar } from '../message/RingedAvatar';
+import { RingedAvatar } from '../../widgets/RingedAvatar';
 import { cardShadow, ProfileOptionRow } from './ProfileOptionRow';
 import { profileCounters, profileOptions, profileSample, type ProfileOption } from './profileOptions';
 

@@ -13,7 +13,7 @@ import { SectionHeading } from '../../widgets/SectionHeading';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { filters } from '../../widgets/FilterSheet';
 import { useFrame } from '../../widgets/ResponsiveFrame';
-import { NotificationBell } from '../home/NotificationBell';
+import { NotificationBell } from '../../widgets/NotificationBell';
 import { recommendedHotels } from '../home/homeSampleData';
 import { PopularCardStrip } from '../product/PopularCardStrip';
 import { RecentSearchRow } from './RecentSearchRow';

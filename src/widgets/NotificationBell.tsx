@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Go } from '../../route_structure/Go';
-import type { AppNavigation } from '../../route_structure/types';
-import { palette } from '../../theme/palette';
-import { FilledBox } from '../../widgets/FilledBox';
+import { Go } from '../route_structure/Go';
+import type { AppNavigation } from '../route_structure/types';
+import { palette } from '../theme/palette';
+import { FilledBox } from './FilledBox';
 
 /** The bell of the tab screens' top bars; it opens the notifications. */
 export function NotificationBell() {
