@@ -1,6 +1,6 @@
 // Compares two folders of screenshots (as `npm run screenshots` saves them) pixel by pixel,
 // so a change meant to leave the look alone can show that it did.
-//   npm run compare-screenshots -- <before-dir> [after-dir=screenshots] [--diffs=<dir>]
+//   npm run compare-screenshots -- <before-dir> [after-dir=screenshots] [--again=<dir>] [--diffs=<dir>]
 // Each PNG under before-dir is matched by its relative path under after-dir. The images are
 // decoded by Chromium's canvas, so no image library is needed.
 //
@@ -10,6 +10,9 @@
 // new colour lies inside the range of colours of that neighbourhood (the edge was drawn a
 // fraction of a pixel aside, nothing new appeared). A shot passes when no more than
 // MAX_CHANGED pixels differ beyond noise, and both pictures have the same size.
+// --again names a second set taken from the same build as before-dir: where a shot moves on
+// its own between those two runs (an animation that never stops), the box around all the
+// pixels that moved is left out of the comparison, and the report says how large it was.
 // --diffs writes, for each shot that does not pass, a copy of the after picture with its
 // changed pixels in red.
 import { Buffer } from 'node:buffer';
@@ -37,7 +40,7 @@ function pngsUnder(dir) {
 }
 
 // Runs in the page: decodes both pictures and counts their pixels.
-async function comparePictures({ before, after, channelThreshold, edgeContrast, wantDiff }) {
+async function comparePictures({ before, after, again, channelThreshold, edgeContrast, wantDiff }) {
   async function pixels(base64) {
     const image = new Image();
     image.src = `data:image/png;base64,${base64}`;
@@ -55,12 +58,33 @@ async function comparePictures({ before, after, channelThreshold, edgeContrast, 
     return { sizeMismatch: `${a.width}x${a.height} → ${b.width}x${b.height}` };
   }
   const { width, height } = a;
+  // The box that moved between two runs of the same build, if any.
+  let moving = null;
+  if (again) {
+    const c = await pixels(again);
+    if (c.width === width && c.height === height) {
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          const i = (y * width + x) * 4;
+          let delta = 0;
+          for (let k = 0; k < 4; k++) delta = Math.max(delta, Math.abs(a.data[i + k] - c.data[i + k]));
+          if (delta <= channelThreshold) continue;
+          moving ??= { left: x, top: y, right: x, bottom: y };
+          moving.left = Math.min(moving.left, x);
+          moving.right = Math.max(moving.right, x);
+          moving.top = Math.min(moving.top, y);
+          moving.bottom = Math.max(moving.bottom, y);
+        }
+      }
+    }
+  }
   const luminance = (d, i) => 0.299 * d[i] + 0.587 * d[i + 1] + 0.114 * d[i + 2];
   let differing = 0;
   let noise = 0;
   const changed = [];
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
+      if (moving && x >= moving.left && x <= moving.right && y >= moving.top && y <= moving.bottom) continue;
       const i = (y * width + x) * 4;
       let delta = 0;
       for (let c = 0; c < 4; c++) delta = Math.max(delta, Math.abs(a.data[i + c] - b.data[i + c]));
@@ -104,13 +128,16 @@ async function comparePictures({ before, after, channelThreshold, edgeContrast, 
     context.putImageData(out, 0, 0);
     diff = canvas.toDataURL('image/png').split(',')[1];
   }
-  return { pixels: width * height, differing, noise, changed: changed.length, diff };
+  const movingPixels = moving ? (moving.right - moving.left + 1) * (moving.bottom - moving.top + 1) : 0;
+  return { pixels: width * height, differing, noise, changed: changed.length, movingPixels, diff };
 }
 
 async function main() {
   const args = process.argv.slice(2);
   const diffArg = args.find((a) => a.startsWith('--diffs='));
   const diffDir = diffArg ? resolve(diffArg.slice('--diffs='.length)) : null;
+  const againArg = args.find((a) => a.startsWith('--again='));
+  const againDir = againArg ? resolve(againArg.slice('--again='.length)) : null;
   const [beforeArg, afterArg = join(PROJECT_ROOT, 'screenshots')] = args.filter((a) => !a.startsWith('--'));
   if (!beforeArg) throw new Error('Usage: npm run compare-screenshots -- <before-dir> [after-dir] [--diffs=<dir>]');
   const beforeDir = resolve(beforeArg);
@@ -135,6 +162,7 @@ async function main() {
       const result = await page.evaluate(comparePictures, {
         before: readFileSync(file).toString('base64'),
         after: after.toString('base64'),
+        again: againDir ? readFileSync(join(againDir, name)).toString('base64') : null,
         channelThreshold: CHANNEL_THRESHOLD,
         edgeContrast: EDGE_CONTRAST,
         wantDiff: diffDir !== null,
@@ -148,9 +176,10 @@ async function main() {
       noiseTotal += result.noise;
       const passed = result.changed <= MAX_CHANGED;
       if (!passed) failures++;
-      if (!passed || result.differing > 0) {
+      if (!passed || result.differing > 0 || result.movingPixels > 0) {
+        const left = result.movingPixels > 0 ? `, ${result.movingPixels} moving on their own left out` : '';
         console.log(
-          `${passed ? 'same' : 'DIFFERENT'} ${name}: ${result.changed} changed, ${result.noise} antialiasing of ${result.pixels} pixels`,
+          `${passed ? 'same' : 'DIFFERENT'} ${name}: ${result.changed} changed, ${result.noise} antialiasing of ${result.pixels} pixels${left}`,
         );
       }
       if (!passed && result.diff && diffDir) {
