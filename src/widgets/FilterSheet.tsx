@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Go } from '../route_structure/Go';
 import type { AppNavigation } from '../route_structure/types';
@@ -14,6 +13,7 @@ import { CustomIconButton } from './CustomIconButton';
 import { CustomTextField } from './CustomTextField';
 import { setCityValue, setSortValue, useFilterValues } from './filterValues';
 import { showModalBottomSheet } from './ModalBottomSheet';
+import { useLayoutInsets } from './useLayoutInsets';
 
 export type ScreenSize = { width: number; height: number };
 
@@ -49,7 +49,7 @@ export function filterFieldWidths(screenWidth: number): { database: number; tabl
 export function FilterSheet({ size }: { size: ScreenSize }) {
   const navigation = useNavigation<AppNavigation>();
   const { cityValue, sortValue } = useFilterValues();
-  const { bottom } = useSafeAreaInsets();
+  const { bottom } = useLayoutInsets();
   const widths = filterFieldWidths(size.width);
 
   const field = (hintText: string) => (

@@ -3,7 +3,6 @@ import { format } from 'date-fns';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { debugLog } from '../../platform/debugLog';
 import { Go } from '../../route_structure/Go';
@@ -32,6 +31,7 @@ import {
   sheetTitles,
   type SheetKind,
 } from './checkoutData';
+import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 
 type ScreenSize = { width: number; height: number };
 
@@ -51,7 +51,7 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
 
   const frame = useFrame();
   const size: ScreenSize = { width: frame.width, height: frame.height };
-  const insets = useSafeAreaInsets();
+  const insets = useLayoutInsets();
   const openings = useRef(0);
 
   useEffect(() => {

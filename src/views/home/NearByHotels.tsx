@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hotelPhotoUrl } from '../../photos';
 import { MapView } from '../../platform/MapView';
@@ -21,6 +21,7 @@ import {
   sampleRating,
   sampleReviewCount,
 } from '../product/sampleData';
+import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 
 const stripPositions = [0, 1, 2];
 const polylines = [samplePolyline];
@@ -30,7 +31,7 @@ const cardShadow = [{ color: palette.lineGrey, offsetX: 5, offsetY: 10, blurRadi
 export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
   // Filled once before the first drawing and never changed.
   const [markers] = useState<MapMarker[]>(() => [...sampleMarkers]);
-  const insets = useSafeAreaInsets();
+  const insets = useLayoutInsets();
 
   return (
     <View style={styles.root}>

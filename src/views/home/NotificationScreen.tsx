@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Go } from '../../route_structure/Go';
 import type { ScreenProps } from '../../route_structure/types';
@@ -10,6 +9,7 @@ import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { CustomIconButton } from '../../widgets/CustomIconButton';
 import { NotificationTile, type NotificationData } from './NotificationTile';
+import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 
 const notification: NotificationData = {
   message:
@@ -25,7 +25,7 @@ const groups = [0, 1].map((position) => ({
 /** The traveller's notifications, grouped by day; only the back arrow reacts. */
 export function NotificationScreen({ navigation }: ScreenProps<'NotificationScreen'>) {
   const theme = useTheme();
-  const { top } = useSafeAreaInsets();
+  const { top } = useLayoutInsets();
   return (
     <View style={styles.root}>
       <View style={[styles.appBar, { paddingTop: top, height: 56 + top }]}>

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { takeCameraPhoto } from '../../platform/imagePicker';
 import { Go } from '../../route_structure/Go';
@@ -11,13 +10,13 @@ import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacers';
 import { CustomIconButton } from '../../widgets/CustomIconButton';
-import { useFrame } from '../../widgets/ResponsiveFrame';
 import { ChatBubble } from './ChatBubble';
 import { ChatInputBar } from './ChatInputBar';
 import { MESSAGE_BLOCK, MESSAGE_BLOCK_REPEAT } from './conversations';
 import { PlaceSummaryCard } from './PlaceSummaryCard';
 import { RingedAvatar } from '../../widgets/RingedAvatar';
 import { useKeyboardInset } from './useKeyboardInset';
+import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 
 const MARGIN = 20;
 // Room under the last bubble so the input bar laid over the list never hides it.
@@ -34,15 +33,14 @@ export async function cameraImage(): Promise<void> {
 export function ChattingScreen({ navigation, route }: ScreenProps<'ChattingScreen'>) {
   const { partnerName, partnerPhotoUrl } = route.params;
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const { scale } = useFrame();
+  const insets = useLayoutInsets();
   const keyboard = useKeyboardInset();
   // The keyboard covers the home indicator, so whichever is taller lifts the body.
-  const bottomInset = Math.max(keyboard, insets.bottom / scale);
+  const bottomInset = Math.max(keyboard, insets.bottom);
 
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <View style={[styles.appBar, { paddingTop: insets.top / scale, backgroundColor: theme.colors.surface }]}>
+      <View testID="app-bar" style={[styles.appBar, { paddingTop: insets.top, backgroundColor: theme.colors.surface }]}>
         <View style={styles.toolbar}>
           <Text accessibilityRole="header" style={[styles.title, textStyle(18, 700, theme.colors.onSurface)]}>
             Message
@@ -68,7 +66,7 @@ export function ChattingScreen({ navigation, route }: ScreenProps<'ChattingScree
           <MaterialIcons name="call" size={25} color={palette.primaryBlue} accessibilityLabel="Call" />
         </View>
       </View>
-      <View style={[styles.body, { marginBottom: MARGIN + bottomInset }]}>
+      <View testID="chat-body" style={[styles.body, { marginBottom: MARGIN + bottomInset }]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PlaceSummaryCard />
           {kH(24)}

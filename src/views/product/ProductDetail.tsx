@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MapView } from '../../platform/MapView';
 import type { MapMarker } from '../../platform/mapTypes';
@@ -31,6 +30,7 @@ import {
   sampleReviewCount,
   sampleShortAddress,
 } from './sampleData';
+import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 
 const facilities = [
   { label: 'Wifi', icon: <MaterialIcons name="wifi" size={30} color={palette.textDark} /> },
@@ -48,7 +48,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
   const { hotelName, imageUrl } = route.params;
   // Filled once before the first drawing and never changed.
   const [markers] = useState<MapMarker[]>(() => [...sampleMarkers]);
-  const insets = useSafeAreaInsets();
+  const insets = useLayoutInsets();
 
   return (
     <View style={styles.root}>

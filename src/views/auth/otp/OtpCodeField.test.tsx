@@ -96,8 +96,8 @@ describe('OtpCodeField', () => {
 
   it('makes each box 18 % of the layout width', () => {
     renderWithProviders(<OtpCodeField />);
-    // The default frame outside the app is 450 wide.
+    // Jest's window is 750 wide, wide enough to be laid out at its own width.
     const widths = screen.getAllByTestId(/^code-cell-/).map((c) => StyleSheet.flatten(c.props.style).width);
-    expect(widths).toEqual([81, 81, 81, 81]);
+    expect(widths).toEqual([135, 135, 135, 135]);
   });
 });

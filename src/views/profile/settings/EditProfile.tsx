@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editProfilePhotoUrl } from '../../../photos';
 import { takeCameraPhoto } from '../../../platform/imagePicker';
@@ -11,17 +10,16 @@ import type { ScreenProps } from '../../../route_structure/types';
 import { textStyle } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { CustomButton } from '../../../widgets/CustomButton';
-import { useFrame } from '../../../widgets/ResponsiveFrame';
 import { ProfileField } from './ProfileField';
 import { SettingsAppBar } from './SettingsAppBar';
+import { useLayoutInsets } from '../../../widgets/useLayoutInsets';
 
 const PHOTO = 120;
 
 /** Edit profile: a camera photo replaces the picture on screen; the fields and "Update" go nowhere. */
 export function EditProfile(_props: ScreenProps<'EditProfile'>) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const { scale } = useFrame();
+  const insets = useLayoutInsets();
   // The photo last taken; it lives only as long as this page.
   const [pickedImage, setPickedImage] = useState<string | null>(null);
 
@@ -70,7 +68,7 @@ export function EditProfile(_props: ScreenProps<'EditProfile'>) {
           <ProfileField label="Mobile Number" />
         </View>
       </ScrollView>
-      <View style={[styles.bottomBar, { marginBottom: 8 + insets.bottom / scale }]}>
+      <View testID="bottom-bar" style={[styles.bottomBar, { marginBottom: 8 + insets.bottom }]}>
         <CustomButton
           child={<Text style={textStyle(16, 700, palette.white)}>Update</Text>}
           onTap={() => {}}

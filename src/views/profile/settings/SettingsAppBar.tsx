@@ -3,14 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Go } from '../../../route_structure/Go';
 import type { AppNavigation } from '../../../route_structure/types';
 import { textStyle } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { CustomIconButton } from '../../../widgets/CustomIconButton';
-import { useFrame } from '../../../widgets/ResponsiveFrame';
+import { useLayoutInsets } from '../../../widgets/useLayoutInsets';
 
 type SettingsAppBarProps = {
   title: string;
@@ -25,13 +24,13 @@ type SettingsAppBarProps = {
 export function SettingsAppBar({ title, look }: SettingsAppBarProps) {
   const navigation = useNavigation<AppNavigation>();
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const { scale } = useFrame();
+  const insets = useLayoutInsets();
   const grey = look === 'grey';
   return (
     <View
+      testID="app-bar"
       style={{
-        paddingTop: insets.top / scale,
+        paddingTop: insets.top,
         backgroundColor: grey ? palette.screenGrey : theme.colors.surface,
       }}
     >
