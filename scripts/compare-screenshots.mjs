@@ -1,6 +1,6 @@
 // Compares two folders of screenshots (as `npm run screenshots` saves them) pixel by pixel,
 // so a change meant to leave the look alone can show that it did.
-//   npm run compare-screenshots -- <before-dir> [after-dir=screenshots] [--again=<dir>] [--diffs=<dir>]
+//   npm run compare-screenshots -- <before-dir> [after-dir=screenshots] [--again=<dir>[,<dir>...]] [--diffs=<dir>]
 // Each PNG under before-dir is matched by its relative path under after-dir. The images are
 // decoded by Chromium's canvas, so no image library is needed.
 //
@@ -10,13 +10,14 @@
 // new colour lies inside the range of colours of that neighbourhood (the edge was drawn a
 // fraction of a pixel aside, nothing new appeared). A shot passes when no more than
 // MAX_CHANGED pixels differ beyond noise, and both pictures have the same size.
-// --again names a second set taken from the same build as before-dir: where a shot moves on
-// its own between those two runs (an animation that never stops), the box around all the
-// pixels that moved is left out of the comparison, and the report says how large it was.
+// --again names more sets taken from the same build as before-dir: where a shot moves on
+// its own between those runs (an animation that never stops), the box around all the pixels
+// that moved, grown by MOVING_MARGIN on every side (a few runs catch only a few frames of the
+// animation), is left out of the comparison, and the report says how large it was.
 // --diffs writes, for each shot that does not pass, a copy of the after picture with its
 // changed pixels in red.
 import { Buffer } from 'node:buffer';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -28,6 +29,7 @@ const { CHROMIUM_ARGS, PROJECT_ROOT, findChromium } = require('../e2e/support/ha
 const CHANNEL_THRESHOLD = 16;
 const EDGE_CONTRAST = 48;
 const MAX_CHANGED = 0;
+const MOVING_MARGIN = 48;
 
 function pngsUnder(dir) {
   const found = [];
@@ -40,7 +42,7 @@ function pngsUnder(dir) {
 }
 
 // Runs in the page: decodes both pictures and counts their pixels.
-async function comparePictures({ before, after, again, channelThreshold, edgeContrast, wantDiff }) {
+async function comparePictures({ before, after, again, channelThreshold, edgeContrast, movingMargin, wantDiff }) {
   async function pixels(base64) {
     const image = new Image();
     image.src = `data:image/png;base64,${base64}`;
@@ -60,8 +62,8 @@ async function comparePictures({ before, after, again, channelThreshold, edgeCon
   const { width, height } = a;
   // The box that moved between two runs of the same build, if any.
   let moving = null;
-  if (again) {
-    const c = await pixels(again);
+  for (const other of again) {
+    const c = await pixels(other);
     if (c.width === width && c.height === height) {
       for (let y = 0; y < height; y++) {
         for (let x = 0; x < width; x++) {
@@ -77,6 +79,12 @@ async function comparePictures({ before, after, again, channelThreshold, edgeCon
         }
       }
     }
+  }
+  if (moving) {
+    moving.left = Math.max(0, moving.left - movingMargin);
+    moving.top = Math.max(0, moving.top - movingMargin);
+    moving.right = Math.min(width - 1, moving.right + movingMargin);
+    moving.bottom = Math.min(height - 1, moving.bottom + movingMargin);
   }
   const luminance = (d, i) => 0.299 * d[i] + 0.587 * d[i + 1] + 0.114 * d[i + 2];
   let differing = 0;
@@ -137,7 +145,7 @@ async function main() {
   const diffArg = args.find((a) => a.startsWith('--diffs='));
   const diffDir = diffArg ? resolve(diffArg.slice('--diffs='.length)) : null;
   const againArg = args.find((a) => a.startsWith('--again='));
-  const againDir = againArg ? resolve(againArg.slice('--again='.length)) : null;
+  const againDirs = againArg ? againArg.slice('--again='.length).split(',').map((d) => resolve(d)) : [];
   const [beforeArg, afterArg = join(PROJECT_ROOT, 'screenshots')] = args.filter((a) => !a.startsWith('--'));
   if (!beforeArg) throw new Error('Usage: npm run compare-screenshots -- <before-dir> [after-dir] [--diffs=<dir>]');
   const beforeDir = resolve(beforeArg);
@@ -162,9 +170,12 @@ async function main() {
       const result = await page.evaluate(comparePictures, {
         before: readFileSync(file).toString('base64'),
         after: after.toString('base64'),
-        again: againDir ? readFileSync(join(againDir, name)).toString('base64') : null,
+        again: againDirs
+          .filter((dir) => existsSync(join(dir, name)))
+          .map((dir) => readFileSync(join(dir, name)).toString('base64')),
         channelThreshold: CHANNEL_THRESHOLD,
         edgeContrast: EDGE_CONTRAST,
+        movingMargin: MOVING_MARGIN,
         wantDiff: diffDir !== null,
       });
       compared++;

@@ -3,10 +3,11 @@
 //   npm run screenshots                    every shot at every size
 //   npm run screenshots -- login tab-      only shots whose name contains one of the words
 //   npm run screenshots -- --sizes=phone   only some sizes (phone, tablet, desktop)
+//   npm run screenshots -- --out=/tmp/shots   into another folder than screenshots/
 // E2E_DIST=<folder> reuses an exported web build (and exports into it when it is empty).
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -80,9 +81,11 @@ function parseArgs(argv) {
   const sizes = sizeArg ? sizeArg.slice('--sizes='.length).split(',') : Object.keys(SIZES);
   const unknown = sizes.filter((s) => !SIZES[s]);
   if (unknown.length > 0) throw new Error(`Unknown size ${unknown.join(', ')}; use ${Object.keys(SIZES).join(', ')}`);
+  const outArg = argv.find((a) => a.startsWith('--out='));
+  const out = outArg ? resolve(outArg.slice('--out='.length)) : join(PROJECT_ROOT, 'screenshots');
   const words = argv.filter((a) => !a.startsWith('--'));
   const shots = SHOTS.filter((s) => words.length === 0 || words.some((w) => s.name.includes(w)));
-  return { sizes, shots };
+  return { sizes, shots, out };
 }
 
 function control(page, { click, role }) {
@@ -121,7 +124,7 @@ async function settle(page, shot) {
   await page.waitForTimeout(SETTLE_MS);
 }
 
-async function shoot(browser, base, sizeName, shot, index) {
+async function shoot(browser, base, out, sizeName, shot, index) {
   const context = await browser.newContext({ viewport: SIZES[sizeName], locale: 'en-US' });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   try {
@@ -149,7 +152,7 @@ async function shoot(browser, base, sizeName, shot, index) {
     );
     for (const step of shot.steps ?? []) await takeStep(page, step);
     await settle(page, shot);
-    const dir = join(PROJECT_ROOT, 'screenshots', sizeName);
+    const dir = join(out, sizeName);
     mkdirSync(dir, { recursive: true });
     const file = join(dir, `${String(index + 1).padStart(2, '0')}-${shot.name}.png`);
     await page.screenshot({ path: file });
@@ -165,7 +168,7 @@ async function shoot(browser, base, sizeName, shot, index) {
 }
 
 async function main() {
-  const { sizes, shots } = parseArgs(process.argv.slice(2));
+  const { sizes, shots, out } = parseArgs(process.argv.slice(2));
   const executablePath = findChromium();
   const build = await prepareBuild();
   const { server, url } = await serveBuild(build.dir);
@@ -176,7 +179,7 @@ async function main() {
     await Promise.all(
       sizes.map(async (sizeName) => {
         for (const shot of shots) {
-          const ok = await shoot(browser, url, sizeName, shot, SHOTS.indexOf(shot));
+          const ok = await shoot(browser, url, out, sizeName, shot, SHOTS.indexOf(shot));
           if (!ok) failures++;
         }
       }),

@@ -23,6 +23,7 @@ import Animated, {
 
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { space } from '../theme/tokens';
 import { useHeaderPin } from './collapsingHeaderPin';
 
 export const TOOLBAR_HEIGHT = 56;
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
   toolbar: { flexDirection: 'row', alignItems: 'center' },
   leading: { paddingLeft: 5, minWidth: TOOLBAR_HEIGHT, justifyContent: 'center' },
   back: { padding: 11, alignSelf: 'flex-start' },
-  title: { flex: 1, marginHorizontal: 16, justifyContent: 'center' },
+  title: { flex: 1, marginHorizontal: space.lg, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   backgroundClip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   background: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },

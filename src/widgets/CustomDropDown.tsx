@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { radius, space } from '../theme/tokens';
 import { useFrame } from './ResponsiveFrame';
 import { useEscapeKey } from './useEscapeKey';
 
@@ -157,7 +158,7 @@ export function CustomDropDown({ value, hintText, items, onChanged, accessibilit
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: palette.grey100, borderRadius: 8, padding: 12 },
+  box: { backgroundColor: palette.grey100, borderRadius: radius.field, padding: space.md },
   button: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1 },
   menu: {
@@ -169,6 +170,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   menuContent: { paddingVertical: MENU_PADDING },
-  item: { height: ITEM_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
+  item: { height: ITEM_HEIGHT, paddingHorizontal: space.lg, justifyContent: 'center' },
   barrier: { ...StyleSheet.absoluteFill, zIndex: 1 },
 });

@@ -7,6 +7,7 @@ import { Go } from '../route_structure/Go';
 import type { AppNavigation } from '../route_structure/types';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { radius, space } from '../theme/tokens';
 import { CustomButton } from './CustomButton';
 import { CustomDropDown, type DropDownItem } from './CustomDropDown';
 import { CustomIconButton } from './CustomIconButton';
@@ -32,7 +33,7 @@ export function filters(navigation: AppNavigation, size: ScreenSize): void {
   showModalBottomSheet(navigation, {
     height: size.height * 0.7,
     backgroundColor: palette.white,
-    borderRadius: 20,
+    borderRadius: radius.card,
     accessibilityLabel: 'Filters',
     content: <FilterSheet size={size} />,
   });
@@ -59,7 +60,7 @@ export function FilterSheet({ size }: { size: ScreenSize }) {
       fillColor={palette.screenGrey}
       borderColor={palette.transparent}
       borderWidth={1.5}
-      borderRadius={8}
+      borderRadius={radius.field}
       obscureText={false}
     />
   );
@@ -110,7 +111,7 @@ export function FilterSheet({ size }: { size: ScreenSize }) {
             height={40}
             width={100}
             color={palette.primaryBlue}
-            borderRadius={30}
+            borderRadius={radius.button}
             onTap={doNothing}
             accessibilityLabel="Search"
             child={<MaterialIcons name="search" size={24} color={palette.white} />}
@@ -122,7 +123,7 @@ export function FilterSheet({ size }: { size: ScreenSize }) {
           height={45}
           width={Infinity}
           color={palette.primaryBlue}
-          borderRadius={8}
+          borderRadius={radius.field}
           onTap={doNothing}
           child={<Text style={textStyle(16, 400, palette.white)}>Done</Text>}
         />
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 50,
     height: 5,
-    borderRadius: 12,
+    borderRadius: radius.tile,
     backgroundColor: palette.lineGrey,
     marginTop: 10,
   },
@@ -152,13 +153,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: SIDE,
-    paddingVertical: 12,
+    paddingVertical: space.md,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.lineGrey },
   body: { flex: 1 },
   row: { flexDirection: 'row', paddingHorizontal: SIDE, gap: GAP },
-  firstRow: { alignItems: 'flex-start', paddingTop: 20 },
-  secondRow: { alignItems: 'center', paddingTop: 20 },
+  firstRow: { alignItems: 'flex-start', paddingTop: space.xl },
+  secondRow: { alignItems: 'center', paddingTop: space.xl },
   dropDown: { flex: 1 },
   // On narrow screens the field shrinks so the search button stays inside the sheet.
   tableField: { flexShrink: 1 },

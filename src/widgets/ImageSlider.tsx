@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { palette } from '../theme/palette';
+import { translucent } from '../theme/tokens';
 import { ActiveDot } from './ActiveDot';
 import { AfterFirstPaint } from './AfterFirstPaint';
 import { CustomCachedNetworkImage } from './CustomCachedNetworkImage';
@@ -90,8 +91,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   photo: { width: '100%', height: SLIDER_HEIGHT },
   placeholder: { width: '100%', height: SLIDER_HEIGHT, backgroundColor: palette.lineGrey },
-  // textDark at 40 % opacity over the whole photo.
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: `${palette.textDark}66` },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: translucent.textDark40 },
   // Bottom edge 20 below the carousel's bottom edge.
   dots: { position: 'absolute', bottom: -20, flexDirection: 'row', justifyContent: 'center' },
 });

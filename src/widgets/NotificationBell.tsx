@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Go } from '../route_structure/Go';
 import type { AppNavigation } from '../route_structure/types';
 import { palette } from '../theme/palette';
+import { radius } from '../theme/tokens';
 import { FilledBox } from './FilledBox';
 
 /** The bell of the tab screens' top bars; it opens the notifications. */
@@ -14,7 +15,7 @@ export function NotificationBell() {
   return (
     <FilledBox
       color={palette.screenGrey}
-      borderRadius={12}
+      borderRadius={radius.tile}
       border={{ width: 1, color: palette.textGrey }}
       onTap={() => Go.route(navigation, 'NotificationScreen')}
       accessibilityLabel="Notifications"

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../route_structure/types';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH } from '../../theme/spacers';
+import { radius, space, typography } from '../../theme/tokens';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { CustomButton } from '../../widgets/CustomButton';
 import { CustomTextButton } from '../../widgets/CustomTextButton';
@@ -49,17 +50,17 @@ export function LoginScreen({ navigation }: ScreenProps<'login'>) {
           {kH(10)}
           <CustomTextButton
             text="Forgot Password?"
-            style={[styles.forgot, textStyle(16, 700, palette.primaryBlue)]}
+            style={[styles.forgot, typography.link]}
             onTap={() => Go.named(navigation, 'forgot-password')}
           />
           {kH(30)}
           <CustomButton
-            child={<Text style={textStyle(16, 700, palette.white)}>Login</Text>}
+            child={<Text style={typography.buttonLabel}>Login</Text>}
             onTap={() => Go.namedReplace(navigation, 'nav-bar', { currentIndex: '0' })}
             height={50}
             width={Infinity}
             color={palette.primaryBlue}
-            borderRadius={30}
+            borderRadius={radius.button}
           />
           {kH(20)}
           <PromptWithLink
@@ -76,6 +77,6 @@ export function LoginScreen({ navigation }: ScreenProps<'login'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.screenGrey },
   title: { color: palette.textDark },
-  form: { padding: 20, alignItems: 'stretch' },
+  form: { padding: space.xl, alignItems: 'stretch' },
   forgot: { alignSelf: 'flex-end' },
 });

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../route_structure/types';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH } from '../../theme/spacers';
+import { radius, space, typography } from '../../theme/tokens';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { CustomButton } from '../../widgets/CustomButton';
 import { AuthTextField } from './AuthTextField';
@@ -63,12 +64,12 @@ export function SignupScreen({ navigation }: ScreenProps<'sign-up'>) {
           />
           {kH(30)}
           <CustomButton
-            child={<Text style={textStyle(16, 700, palette.white)}>Sign Up</Text>}
+            child={<Text style={typography.buttonLabel}>Sign Up</Text>}
             onTap={() => Go.namedReplace(navigation, 'otp-screen')}
             height={50}
             width={Infinity}
             color={palette.primaryBlue}
-            borderRadius={30}
+            borderRadius={radius.button}
           />
           {kH(20)}
           <PromptWithLink prompt="Already Registered? " link="Login" onTap={() => Go.named(navigation, 'login')} />
@@ -81,5 +82,5 @@ export function SignupScreen({ navigation }: ScreenProps<'sign-up'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.screenGrey },
   title: { color: palette.textDark },
-  form: { padding: 20, alignItems: 'stretch' },
+  form: { padding: space.xl, alignItems: 'stretch' },
 });

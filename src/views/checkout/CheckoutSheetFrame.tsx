@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Go } from '../../route_structure/Go';
 import type { AppNavigation } from '../../route_structure/types';
-import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { space, typography } from '../../theme/tokens';
 import { CustomIconButton } from '../../widgets/CustomIconButton';
 
 type CheckoutSheetFrameProps = {
@@ -74,14 +74,14 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   // On wide screens the content keeps a readable width in the middle of the panel.
-  content: { paddingHorizontal: 20, paddingBottom: 20, width: '100%', maxWidth: 680, alignSelf: 'center' },
-  fixedTitle: { paddingHorizontal: 20, width: '100%', maxWidth: 680, alignSelf: 'center' },
-  body: { paddingHorizontal: 20, paddingBottom: 20, width: '100%', maxWidth: 680, alignSelf: 'center' },
+  content: { paddingHorizontal: space.xl, paddingBottom: space.xl, width: '100%', maxWidth: 680, alignSelf: 'center' },
+  fixedTitle: { paddingHorizontal: space.xl, width: '100%', maxWidth: 680, alignSelf: 'center' },
+  body: { paddingHorizontal: space.xl, paddingBottom: space.xl, width: '100%', maxWidth: 680, alignSelf: 'center' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
+    paddingVertical: space.md,
   },
-  title: textStyle(20, 700, palette.textDark),
+  title: typography.sectionHeading,
 });

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kW } from '../../theme/spacers';
+import { radius, space, typography } from '../../theme/tokens';
 import type { Coupon } from './checkoutData';
 
 type CouponCardProps = { coupon: Coupon; selected: boolean; onTap: () => void };
@@ -36,14 +36,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     paddingVertical: 10,
-    borderRadius: 12,
+    borderRadius: radius.tile,
     borderWidth: 1,
     backgroundColor: palette.white,
   },
   texts: { flex: 1 },
-  title: textStyle(18, 700, palette.textDark),
-  expiry: textStyle(15, 400, palette.textGrey),
+  title: typography.title,
+  expiry: typography.body,
   mark: { width: 25, alignItems: 'flex-end' },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kW } from '../../theme/spacers';
+import { radius, shadow, space, typography } from '../../theme/tokens';
 import { FilledBox } from '../../widgets/FilledBox';
 import { bookedHotel } from './checkoutData';
 
@@ -14,8 +15,8 @@ export function HotelSummaryCard() {
   return (
     <FilledBox
       color={palette.white}
-      borderRadius={20}
-      boxShadow={[{ color: palette.lineGrey, offsetX: 5, offsetY: 10, blurRadius: 5 }]}
+      borderRadius={radius.card}
+      boxShadow={shadow.card}
       child={
         <View style={styles.line}>
           <Image
@@ -49,15 +50,15 @@ export function HotelSummaryCard() {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  photo: { width: 100, height: 100, borderRadius: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', padding: space.md },
+  photo: { width: 100, height: 100, borderRadius: radius.tile },
   texts: { flex: 1 },
-  name: textStyle(18, 700, palette.primaryBlue),
-  address: textStyle(15, 400, palette.textGrey),
+  name: typography.titleAccent,
+  address: typography.body,
   priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
-  price: textStyle(14, 700, palette.primaryBlue),
+  price: typography.price,
   priceUnit: textStyle(14, 100, palette.textGrey),
   rating: { flexDirection: 'row', alignItems: 'center' },
-  ratingValue: textStyle(15, 700, palette.primaryBlue),
-  reviews: textStyle(14, 400, palette.textGrey),
+  ratingValue: typography.rating,
+  reviews: typography.caption,
 });

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kW } from '../../theme/spacers';
+import { radius, space, typography } from '../../theme/tokens';
 
 type PaymentCardProps = { name: string; selected: boolean; onTap: () => void };
 
@@ -33,11 +33,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 60,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     paddingVertical: 10,
-    borderRadius: 12,
+    borderRadius: radius.tile,
     backgroundColor: palette.white,
   },
-  name: { ...textStyle(18, 700, palette.textDark), flex: 1 },
+  name: { ...typography.title, flex: 1 },
   mark: { width: 25, alignItems: 'flex-end' },
 });

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacers';
+import { typography } from '../../theme/tokens';
 import { CheckoutSheetFrame } from './CheckoutSheetFrame';
 import { PaymentCard } from './PaymentCard';
 import { SheetActionButton } from './SheetActionButton';
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.primaryBlue,
   },
-  addText: textStyle(18, 700, palette.textDark),
+  addText: typography.title,
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { radius, typography } from '../../theme/tokens';
 import { CustomButton } from '../../widgets/CustomButton';
 
 type SheetActionButtonProps = { text: string; onTap: () => void };
@@ -16,11 +16,11 @@ export function SheetActionButton({ text, onTap }: SheetActionButtonProps) {
       height={50}
       width={Infinity}
       color={palette.primaryBlue}
-      borderRadius={12}
+      borderRadius={radius.tile}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  text: textStyle(18, 700, palette.white),
+  text: typography.buttonLabelLarge,
 });

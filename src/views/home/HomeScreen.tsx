@@ -8,6 +8,7 @@ import type { AppNavigation } from '../../route_structure/types';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH } from '../../theme/spacers';
+import { radius, space, typography } from '../../theme/tokens';
 import { AfterFirstPaint } from '../../widgets/AfterFirstPaint';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { SectionHeading } from '../../widgets/SectionHeading';
@@ -69,18 +70,18 @@ export function HomeScreen() {
       actions={<NotificationBell />}
       background={
         <View style={styles.background}>
-          <Text style={textStyle(15, 400, palette.textGrey)}>Hello Sorel 👋</Text>
+          <Text style={typography.body}>Hello Sorel 👋</Text>
           <Text style={textStyle(28, 700, palette.textDark)}>Let&apos;s find best hotel</Text>
           {kH(10)}
           <FilledBox
             width={Infinity}
             color={palette.white}
-            borderRadius={20}
+            borderRadius={radius.card}
             onTap={() => Go.route(navigation, 'NavBar', { currentIndex: '1' })}
             accessibilityLabel="Search"
             child={
               <View style={styles.searchRow}>
-                <Text style={textStyle(15, 400, palette.textGrey)}>Search</Text>
+                <Text style={typography.body}>Search</Text>
                 <MaterialIcons name="filter-list" size={24} color={palette.textGrey} />
               </View>
             }
@@ -98,15 +99,15 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  background: { paddingHorizontal: 20, paddingBottom: 12 },
+  background: { paddingHorizontal: space.xl, paddingBottom: space.md },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
   },
-  sectionTitle: textStyle(24, 700, palette.textDark),
-  list: { paddingHorizontal: 20, paddingTop: 10 },
+  sectionTitle: typography.screenHeading,
+  list: { paddingHorizontal: space.xl, paddingTop: 10 },
   listGap: { marginTop: 15 },
 });

@@ -9,9 +9,9 @@ import { MapView } from '../../platform/MapView';
 import type { MapMarker } from '../../platform/mapTypes';
 import { Go } from '../../route_structure/Go';
 import type { ScreenProps } from '../../route_structure/types';
-import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kW } from '../../theme/spacers';
+import { radius, shadow, space, typography } from '../../theme/tokens';
 import { FilledBox } from '../../widgets/FilledBox';
 import {
   initialCamera,
@@ -25,7 +25,6 @@ import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 
 const stripPositions = [0, 1, 2];
 const polylines = [samplePolyline];
-const cardShadow = [{ color: palette.lineGrey, offsetX: 5, offsetY: 10, blurRadius: 5 }];
 
 /** Hotels around the traveller on a full-screen map. */
 export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
@@ -91,8 +90,8 @@ function NearbyMapCard() {
       height={140}
       width={350}
       color={palette.white}
-      borderRadius={20}
-      boxShadow={cardShadow}
+      borderRadius={radius.card}
+      boxShadow={shadow.card}
       style={styles.card}
       testID="nearby-card"
       child={
@@ -100,13 +99,13 @@ function NearbyMapCard() {
           <Image source={{ uri: hotelPhotoUrl }} style={styles.photo} contentFit="cover" accessibilityLabel="" />
           {kW(10)}
           <View style={styles.cardText}>
-            <Text style={textStyle(16, 700, palette.primaryBlue)}>Hyyat Washington Hotel</Text>
-            <Text style={textStyle(13, 400, palette.textGrey)}>{sampleAddress}</Text>
+            <Text style={typography.link}>Hyyat Washington Hotel</Text>
+            <Text style={typography.captionSmall}>{sampleAddress}</Text>
             <View style={styles.ratingRow}>
               <MaterialIcons name="star" size={25} color={palette.starYellow} />
-              <Text style={textStyle(15, 700, palette.primaryBlue)}>
+              <Text style={typography.rating}>
                 {sampleRating}
-                <Text style={textStyle(14, 400, palette.textGrey)}>{sampleReviewCount}</Text>
+                <Text style={typography.caption}>{sampleReviewCount}</Text>
               </Text>
             </View>
           </View>
@@ -119,13 +118,13 @@ function NearbyMapCard() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.lineGrey },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space.xl, paddingTop: space.md },
   center: { alignItems: 'center', justifyContent: 'center' },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, flexGrow: 0 },
   stripContent: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 24 },
   card: { marginHorizontal: 10 },
   cardRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  photo: { width: 100, height: 100, borderRadius: 12 },
+  photo: { width: 100, height: 100, borderRadius: radius.tile },
   cardText: { flex: 1, alignItems: 'flex-start' },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { space } from '../../theme/tokens';
 
 type ChatInputBarProps = {
   onCamera: () => void;
@@ -52,7 +53,7 @@ export function ChatInputBar({ onCamera }: ChatInputBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
   pill: {
     width: 340,
     flexShrink: 1,
@@ -65,10 +66,10 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     paddingHorizontal: 6,
   },
-  icon: { padding: 8 },
-  divider: { width: 1, height: 30, backgroundColor: palette.textGrey, marginHorizontal: 4 },
+  icon: { padding: space.sm },
+  divider: { width: 1, height: 30, backgroundColor: palette.textGrey, marginHorizontal: space.xs },
   // Wide enough for the whole hint in Poppins.
-  input: { width: 110, marginLeft: 8, paddingHorizontal: 0, paddingVertical: 8, outlineWidth: 0 },
+  input: { width: 110, marginLeft: 8, paddingHorizontal: 0, paddingVertical: space.sm, outlineWidth: 0 },
   grow: { flex: 1 },
   send: {
     width: 50,

@@ -9,7 +9,8 @@ import type { ScreenProps } from '../../route_structure/types';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacers';
-import { CustomIconButton } from '../../widgets/CustomIconButton';
+import { space } from '../../theme/tokens';
+import { AppBar } from '../../widgets/AppBar';
 import { ChatBubble } from './ChatBubble';
 import { ChatInputBar } from './ChatInputBar';
 import { MESSAGE_BLOCK, MESSAGE_BLOCK_REPEAT } from './conversations';
@@ -40,18 +41,14 @@ export function ChattingScreen({ navigation, route }: ScreenProps<'ChattingScree
 
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <View testID="app-bar" style={[styles.appBar, { paddingTop: insets.top, backgroundColor: theme.colors.surface }]}>
-        <View style={styles.toolbar}>
-          <Text accessibilityRole="header" style={[styles.title, textStyle(18, 700, theme.colors.onSurface)]}>
-            Message
-          </Text>
-          <CustomIconButton
-            onTap={() => Go.pop(navigation)}
-            accessibilityLabel="Back"
-            style={styles.back}
-            child={<MaterialIcons name="arrow-back" size={24} color={theme.colors.onSurface} />}
-          />
-        </View>
+      <AppBar
+        title="Message"
+        titleAlign="center"
+        titleStyle={textStyle(18, 700, theme.colors.onSurface)}
+        backgroundColor={theme.colors.surface}
+        leadingColor={theme.colors.onSurface}
+        onLeading={() => Go.pop(navigation)}
+      >
         <View style={styles.band}>
           <RingedAvatar photoUrl={partnerPhotoUrl} radius={27} ringRadius={30} />
           {kW(12)}
@@ -65,7 +62,7 @@ export function ChattingScreen({ navigation, route }: ScreenProps<'ChattingScree
           {kW(16)}
           <MaterialIcons name="call" size={25} color={palette.primaryBlue} accessibilityLabel="Call" />
         </View>
-      </View>
+      </AppBar>
       <View testID="chat-body" style={[styles.body, { marginBottom: MARGIN + bottomInset }]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PlaceSummaryCard />
@@ -95,15 +92,11 @@ export function ChattingScreen({ navigation, route }: ScreenProps<'ChattingScree
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  appBar: {},
-  toolbar: { height: 56, justifyContent: 'center' },
-  title: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
-  back: { marginLeft: 4, padding: 12, alignSelf: 'flex-start' },
   band: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: MARGIN },
   partner: { flex: 1 },
   body: { flex: 1, marginHorizontal: MARGIN, marginTop: MARGIN },
   content: { paddingBottom: INPUT_BAR_ROOM },
   blocks: { gap: 15 },
-  block: { gap: 12 },
+  block: { gap: space.md },
   inputBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

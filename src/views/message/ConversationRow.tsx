@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kW } from '../../theme/spacers';
+import { radius } from '../../theme/tokens';
 import { LAST_MESSAGE, type Conversation } from './conversations';
 import { RingedAvatar } from '../../widgets/RingedAvatar';
 
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   badge: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radius.tile,
     backgroundColor: palette.primaryBlue,
     alignItems: 'center',
     justifyContent: 'center',

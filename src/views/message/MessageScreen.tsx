@@ -7,6 +7,7 @@ import { Go } from '../../route_structure/Go';
 import type { AppNavigation } from '../../route_structure/types';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { radius, space } from '../../theme/tokens';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { FilledBox } from '../../widgets/FilledBox';
@@ -40,7 +41,7 @@ export function MessageScreen() {
         <FilledBox
           border={{ width: 1, color: palette.textGrey }}
           color={palette.screenGrey}
-          borderRadius={12}
+          borderRadius={radius.tile}
           onTap={() => Go.route(navigation, 'NotificationScreen')}
           accessibilityLabel="Notifications"
           child={
@@ -59,7 +60,7 @@ export function MessageScreen() {
             filled
             fillColor={palette.screenGrey}
             borderColor={palette.textGrey}
-            borderRadius={20}
+            borderRadius={radius.card}
             obscureText={false}
           />
         </View>
@@ -81,8 +82,8 @@ export function MessageScreen() {
 }
 
 const styles = StyleSheet.create({
-  bell: { padding: 8 },
-  search: { paddingHorizontal: 16, paddingBottom: 12 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  list: { gap: 20, paddingTop: 8 },
+  bell: { padding: space.sm },
+  search: { paddingHorizontal: space.lg, paddingBottom: space.md },
+  content: { paddingHorizontal: space.lg, paddingBottom: 24 },
+  list: { gap: space.xl, paddingTop: space.sm },
 });

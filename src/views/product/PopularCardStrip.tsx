@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { HotelCardData } from '../home/homeSampleData';
 import { AfterFirstPaint } from '../../widgets/AfterFirstPaint';
 import { PopularCard, type CellSize } from './PopularCard';
+import { space } from '../../theme/tokens';
 
 const cell: CellSize = { width: 280, height: 290 };
 // What a phone shows of the strip at first; later cards fill their cells right after.
@@ -28,7 +29,7 @@ export function PopularCardStrip({ hotels }: { hotels: HotelCardData[] }) {
 const styles = StyleSheet.create({
   strip: { height: 300, flexGrow: 0 },
   // The margin leaves each cell 290 of the strip's 300.
-  content: { paddingVertical: 5, paddingHorizontal: 20 },
+  content: { paddingVertical: 5, paddingHorizontal: space.xl },
   cell: { width: cell.width, height: cell.height },
   gap: { marginLeft: 20 },
 });

@@ -10,6 +10,7 @@ import type { ScreenProps } from '../../route_structure/types';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacers';
+import { radius, shadow, space, translucent, typography } from '../../theme/tokens';
 import { AfterFirstPaint } from '../../widgets/AfterFirstPaint';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { CustomButton } from '../../widgets/CustomButton';
@@ -41,7 +42,6 @@ const facilities = [
 
 const reviewPositions = [0, 1, 2];
 const polylines = [samplePolyline];
-const locationShadow = [{ color: palette.lineGrey, offsetX: 4, offsetY: 8, blurRadius: 8 }];
 
 /** One hotel: photos, price, description, facilities, map and reviews, with chat and booking. */
 export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'>) {
@@ -78,7 +78,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
         }
       >
         <View style={styles.body}>
-          <Text accessibilityRole="header" style={textStyle(18, 700, palette.primaryBlue)}>
+          <Text accessibilityRole="header" style={typography.titleAccent}>
             {hotelName}
           </Text>
           {kH(6)}
@@ -89,13 +89,13 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
             </Text>
             <View style={styles.push} />
             <MaterialIcons name="star" size={25} color={palette.starYellow} />
-            <Text style={textStyle(15, 700, palette.primaryBlue)}>
+            <Text style={typography.rating}>
               {sampleRating}
-              <Text style={textStyle(14, 400, palette.textGrey)}>{sampleReviewCount}</Text>
+              <Text style={typography.caption}>{sampleReviewCount}</Text>
             </Text>
           </View>
           {kH(6)}
-          <Text style={textStyle(18, 700, palette.primaryBlue)}>
+          <Text style={typography.titleAccent}>
             {'$46/ '}
             <Text style={textStyle(16, 100, palette.textGrey)}>Per Night</Text>
           </Text>
@@ -104,7 +104,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
             {kH(10)}
             <ReadMoreText
               text={sampleDescription}
-              textStyle={textStyle(13, 400, palette.textGrey)}
+              textStyle={typography.captionSmall}
               readMoreStyle={textStyle(16, 700)}
             />
             {kH(20)}
@@ -114,7 +114,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
               ))}
             </View>
             {kH(20)}
-            <Text accessibilityRole="header" style={textStyle(20, 700, palette.textDark)}>
+            <Text accessibilityRole="header" style={typography.sectionHeading}>
               Location
             </Text>
             {kH(10)}
@@ -122,8 +122,8 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
               width={Infinity}
               height={220}
               color={palette.white}
-              borderRadius={12}
-              boxShadow={locationShadow}
+              borderRadius={radius.tile}
+              boxShadow={shadow.raised}
               child={
                 <View style={styles.locationInner}>
                   <View style={styles.mapBox}>
@@ -144,13 +144,13 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
                     <Text style={textStyle(14, 500, palette.textGrey)}>{sampleShortAddress}</Text>
                   </View>
                   {kH(4)}
-                  <Text style={textStyle(16, 700, palette.primaryBlue)}>View Details</Text>
+                  <Text style={typography.link}>View Details</Text>
                 </View>
               }
             />
             {kH(20)}
             <View style={styles.reviewHeader}>
-              <Text accessibilityRole="header" style={textStyle(20, 700, palette.textDark)}>
+              <Text accessibilityRole="header" style={typography.sectionHeading}>
                 Review
               </Text>
               <CustomTextButton
@@ -175,7 +175,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
           height={50}
           width={80}
           color={palette.white}
-          borderRadius={12}
+          borderRadius={radius.tile}
           border={{ width: 1, color: palette.textGrey }}
           onTap={() => Go.route(navigation, 'ChattingScreen', { partnerName: hotelName, partnerPhotoUrl: imageUrl })}
           accessibilityLabel="Chat"
@@ -186,9 +186,9 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
           height={50}
           width={300}
           color={palette.primaryBlue}
-          borderRadius={12}
+          borderRadius={radius.tile}
           onTap={() => Go.route(navigation, 'CheckOutScreen')}
-          child={<Text style={textStyle(18, 700, palette.white)}>Book Now</Text>}
+          child={<Text style={typography.buttonLabelLarge}>Book Now</Text>}
         />
       </View>
     </View>
@@ -197,28 +197,27 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
-  // textDark at 60 % opacity.
   backCircle: {
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: `${palette.textDark}99`,
+    backgroundColor: translucent.textDark60,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { paddingHorizontal: 20, paddingTop: 16, alignItems: 'stretch' },
+  body: { paddingHorizontal: space.xl, paddingTop: space.lg, alignItems: 'stretch' },
   addressLine: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   push: { flex: 1, minWidth: 8 },
   facilities: { flexDirection: 'row', justifyContent: 'space-between' },
   locationInner: { flex: 1, padding: 10 },
-  mapBox: { height: 120, borderRadius: 12, overflow: 'hidden', backgroundColor: palette.lineGrey },
+  mapBox: { height: 120, borderRadius: radius.tile, overflow: 'hidden', backgroundColor: palette.lineGrey },
   reviewHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
     backgroundColor: palette.white,
   },
   center: { alignItems: 'center', justifyContent: 'center' },

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../../route_structure/types';
 import { textStyle } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { kH } from '../../../theme/spacers';
+import { radius, typography } from '../../../theme/tokens';
 import { CustomButton } from '../../../widgets/CustomButton';
 import { OtpCodeField } from './OtpCodeField';
 
@@ -42,12 +43,12 @@ export function EnterOtpScreen({ navigation }: ScreenProps<'otp-screen'>) {
             height={60}
             width={Infinity}
             color={palette.primaryBlue}
-            borderRadius={30}
+            borderRadius={radius.button}
           />
           {kH(30)}
           <Text style={[styles.centredLine, textStyle(15, 400)]}>
             Didn’t receive the code?{' '}
-            <Text style={textStyle(16, 700, palette.primaryBlue)}>Resend</Text>
+            <Text style={typography.link}>Resend</Text>
           </Text>
         </View>
       </ScrollView>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
 import { palette } from '../../../theme/palette';
+import { space } from '../../../theme/tokens';
 import { useFrame } from '../../../widgets/ResponsiveFrame';
 import { CodeCell } from './CodeCell';
 
@@ -53,7 +54,7 @@ export function OtpCodeField() {
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch', justifyContent: 'space-between', gap: 8 },
+  row: { alignSelf: 'stretch', justifyContent: 'space-between', gap: space.sm },
   // The input lies over the boxes to take their taps; its own text must not show through.
   hiddenInput: { color: palette.transparent },
 });

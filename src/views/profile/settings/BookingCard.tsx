@@ -4,30 +4,30 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
+import { radius, shadow, space, typography, withOpacity } from '../../../theme/tokens';
 import { CustomButton } from '../../../widgets/CustomButton';
 import { FilledBox } from '../../../widgets/FilledBox';
-import { listCardShadow } from '../CouponCard';
-import { withOpacity, type Booking } from './bookings';
+import type { Booking } from './bookings';
 
 /** A booking: date and status chip, hotel, guests and rooms, total and an action that does nothing. */
 export function BookingCard({ booking, testID }: { booking: Booking; testID?: string }) {
   return (
     <FilledBox
       color={palette.white}
-      borderRadius={12}
-      boxShadow={listCardShadow}
+      borderRadius={radius.tile}
+      boxShadow={shadow.listCard}
       testID={testID}
       child={
         <View style={styles.card}>
           <View style={styles.row}>
-            <Text style={[styles.grow, textStyle(15, 400, palette.textGrey)]}>{booking.date}</Text>
+            <Text style={[styles.grow, typography.body]}>{booking.date}</Text>
             <CustomButton
               child={<Text style={textStyle(16, 400, booking.statusColor)}>{booking.status}</Text>}
               onTap={() => {}}
               height={40}
               width={100}
               color={withOpacity(booking.statusColor, 0.3)}
-              borderRadius={20}
+              borderRadius={radius.card}
               testID="status-chip"
             />
           </View>
@@ -41,22 +41,22 @@ export function BookingCard({ booking, testID }: { booking: Booking; testID?: st
               accessibilityLabel=""
             />
             <View style={styles.hotel}>
-              <Text style={textStyle(18, 700, palette.textDark)}>{booking.hotel}</Text>
-              <Text style={textStyle(15, 400, palette.textGrey)}>{booking.guestsAndRooms}</Text>
+              <Text style={typography.title}>{booking.hotel}</Text>
+              <Text style={typography.body}>{booking.guestsAndRooms}</Text>
             </View>
           </View>
           <View style={styles.row}>
             <View style={styles.grow}>
-              <Text style={textStyle(15, 400, palette.textGrey)}>{booking.totalLabel}</Text>
-              <Text style={textStyle(18, 700, palette.textDark)}>{booking.amount}</Text>
+              <Text style={typography.body}>{booking.totalLabel}</Text>
+              <Text style={typography.title}>{booking.amount}</Text>
             </View>
             <CustomButton
-              child={<Text style={textStyle(18, 700, palette.white)}>{booking.action}</Text>}
+              child={<Text style={typography.buttonLabelLarge}>{booking.action}</Text>}
               onTap={() => {}}
               height={40}
               width={150}
               color={palette.primaryBlue}
-              borderRadius={20}
+              borderRadius={radius.card}
             />
           </View>
         </View>
@@ -66,10 +66,10 @@ export function BookingCard({ booking, testID }: { booking: Booking; testID?: st
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16, gap: 12 },
+  card: { padding: space.lg, gap: space.md },
   row: { flexDirection: 'row', alignItems: 'center' },
   hotelRow: { alignItems: 'flex-start' },
   grow: { flex: 1 },
-  photo: { width: 80, height: 80, borderRadius: 12, backgroundColor: palette.lineGrey },
+  photo: { width: 80, height: 80, borderRadius: radius.tile, backgroundColor: palette.lineGrey },
   hotel: { flex: 1, marginLeft: 12 },
 });

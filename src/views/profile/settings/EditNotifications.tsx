@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 import type { ScreenProps } from '../../../route_structure/types';
 import { NotificationSettingRow } from './NotificationSettingRow';
 import { SettingsAppBar } from './SettingsAppBar';
+import { space } from '../../../theme/tokens';
 
 const notificationKinds = [
   { title: 'Newsletter', subtitle: 'Alert for the most important stories' },
@@ -17,7 +18,7 @@ export function EditNotifications(_props: ScreenProps<'EditNotifications'>) {
   const theme = useTheme();
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <SettingsAppBar title="Notifications" look="plain" />
+      <SettingsAppBar title="Notifications" />
       <ScrollView contentContainerStyle={styles.body}>
         {notificationKinds.map((kind) => (
           <NotificationSettingRow key={kind.title} title={kind.title} subtitle={kind.subtitle} />
@@ -29,5 +30,5 @@ export function EditNotifications(_props: ScreenProps<'EditNotifications'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { padding: 20, gap: 15 },
+  body: { padding: space.xl, gap: 15 },
 });

@@ -7,8 +7,8 @@ import { useTheme } from 'react-native-paper';
 import { editProfilePhotoUrl } from '../../../photos';
 import { takeCameraPhoto } from '../../../platform/imagePicker';
 import type { ScreenProps } from '../../../route_structure/types';
-import { textStyle } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
+import { radius, space, typography } from '../../../theme/tokens';
 import { CustomButton } from '../../../widgets/CustomButton';
 import { ProfileField } from './ProfileField';
 import { SettingsAppBar } from './SettingsAppBar';
@@ -31,7 +31,7 @@ export function EditProfile(_props: ScreenProps<'EditProfile'>) {
 
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <SettingsAppBar title="Edit Profile" look="plain" />
+      <SettingsAppBar title="Edit Profile" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.photoBox}>
           <View
@@ -70,12 +70,12 @@ export function EditProfile(_props: ScreenProps<'EditProfile'>) {
       </ScrollView>
       <View testID="bottom-bar" style={[styles.bottomBar, { marginBottom: 8 + insets.bottom }]}>
         <CustomButton
-          child={<Text style={textStyle(16, 700, palette.white)}>Update</Text>}
+          child={<Text style={typography.buttonLabel}>Update</Text>}
           onTap={() => {}}
           height={55}
           width={Infinity}
           color={palette.primaryBlue}
-          borderRadius={30}
+          borderRadius={radius.button}
         />
       </View>
     </View>
@@ -84,7 +84,7 @@ export function EditProfile(_props: ScreenProps<'EditProfile'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { padding: 20 },
+  body: { padding: space.xl },
   photoBox: { width: PHOTO, height: PHOTO, alignSelf: 'center' },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden' },
   badge: {
@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fields: { gap: 20, marginTop: 24 },
-  bottomBar: { marginHorizontal: 8 },
+  fields: { gap: space.xl, marginTop: 24 },
+  bottomBar: { marginHorizontal: space.sm },
 });
