@@ -20,7 +20,7 @@ import {
   samplePolyline,
   sampleRating,
   sampleReviewCount,
-} from '../product/sampleData';
+} from '../../sampleData/hotels';
 import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 
 const stripPositions = [0, 1, 2];

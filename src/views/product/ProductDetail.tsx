@@ -30,7 +30,7 @@ import {
   sampleRating,
   sampleReviewCount,
   sampleShortAddress,
-} from './sampleData';
+} from '../../sampleData/hotels';
 import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 
 const facilities = [

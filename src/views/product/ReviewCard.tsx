@@ -9,7 +9,7 @@ import { palette } from '../../theme/palette';
 import { kW } from '../../theme/spacers';
 import { radius, shadow, typography } from '../../theme/tokens';
 import { FilledBox } from '../../widgets/FilledBox';
-import { sampleRating, sampleReview, sampleReviewCount } from './sampleData';
+import { sampleRating, sampleReview, sampleReviewCount } from '../../sampleData/hotels';
 
 
 /** One guest review, as the detail screen and the full review list draw it. */

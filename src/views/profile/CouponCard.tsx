@@ -6,7 +6,7 @@ import { palette } from '../../theme/palette';
 import { radius, shadow, space, typography } from '../../theme/tokens';
 import { CustomButton } from '../../widgets/CustomButton';
 import { FilledBox } from '../../widgets/FilledBox';
-import { VOUCHER_CODE, type Coupon } from './coupons';
+import { VOUCHER_CODE, type Coupon } from '../../sampleData/coupons';
 
 
 /** A coupon: what it gives, when it runs out, its code and a "Use" button that does nothing. */

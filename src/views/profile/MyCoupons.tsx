@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { ScreenProps } from '../../route_structure/types';
 import { CouponCard } from './CouponCard';
-import { COUPON_COUNT, couponFor } from './coupons';
+import { COUPON_COUNT, couponFor } from '../../sampleData/coupons';
 import { ListScreenFrame } from '../../widgets/ListScreenFrame';
 
 const cards = Array.from({ length: COUPON_COUNT }, (_, i) => i);

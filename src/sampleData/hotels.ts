@@ -1,5 +1,5 @@
-import type { MapCamera, MapMarker, MapPolyline } from '../../platform/mapTypes';
-import { palette } from '../../theme/palette';
+import type { MapCamera, MapMarker, MapPolyline } from '../platform/mapTypes';
+import { palette } from '../theme/palette';
 
 /** The fixed sample content of the hotel detail screen and the nearby map. */
 
