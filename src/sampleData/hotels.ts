@@ -1,12 +1,51 @@
+import { hotelPhotoUrl } from '../photos';
 import type { MapCamera, MapMarker, MapPolyline } from '../platform/mapTypes';
 import { palette } from '../theme/palette';
 
-/** The fixed sample content of the hotel detail screen and the nearby map. */
+// The app's fixed sample hotels. Every screen draws one of these two and picks the fields it shows.
 
-export const sampleAddress = 'Purwokerto, Street No 31, Centeral Java';
-export const sampleShortAddress = 'Purwokerto, Street No 31,';
-export const sampleRating = '4.2 ';
-export const sampleReviewCount = '(84 Reviews)';
+/** A hotel as every screen draws it. */
+export type Hotel = {
+  name: string;
+  address: string;
+  /** The address cut after the street, as the detail screen and its map box show it. */
+  shortAddress: string;
+  price: string;
+  priceUnit: string;
+  /** With the space that keeps it apart from the review count. */
+  rating: string;
+  reviews: string;
+  photoUrl: string;
+};
+
+const sampleStay = {
+  address: 'Purwokerto, Street No 31, Centeral Java',
+  shortAddress: 'Purwokerto, Street No 31,',
+  price: '$46/',
+  priceUnit: 'Night',
+  rating: '4.2 ',
+  reviews: '(84 Reviews)',
+  photoUrl: hotelPhotoUrl,
+};
+
+/** The large cards' hotel, on Home, Search and the detail screen. */
+export const recommendedHotel: Hotel = { name: 'Diamond Heart Hotel', ...sampleStay };
+
+/** The rows' hotel: Home's nearby list, the nearby map, the booking and the favourites. */
+export const nearbyHotel: Hotel = { name: 'Hyyat Washington Hotel', ...sampleStay };
+
+/** The cards of the Home and Search strips; every cell shows the same hotel. */
+export const recommendedHotels: Hotel[] = Array.from({ length: 3 }, () => recommendedHotel);
+
+export const nearbyHotels: Hotel[] = Array.from({ length: 5 }, () => nearbyHotel);
+
+// Fixed sample booking: none of its texts follow the choices made in the checkout's sheets.
+export const bookedHotel: Hotel = nearbyHotel;
+
+export const FAVOURITE_COUNT = 4;
+
+// Every favourite row shows the same hotel; nothing links it to the favourite toggles elsewhere.
+export const favouriteHotel: Hotel = nearbyHotel;
 
 export const sampleDescription =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore.';

@@ -11,12 +11,13 @@ import { palette } from '../../theme/palette';
 import { kH } from '../../theme/spacers';
 import { space, typography } from '../../theme/tokens';
 import { AppBar } from '../../widgets/AppBar';
+import { HotelListRow } from '../../widgets/HotelListRow';
+import { bookedHotel } from '../../sampleData/hotels';
 import { ModalBottomSheet } from '../../widgets/ModalBottomSheet';
 import { useFrame } from '../../widgets/ResponsiveFrame';
 import { CheckoutRowBox } from './CheckoutRowBox';
 import { CouponSheet } from './CouponSheet';
 import { DatesSheet } from './DatesSheet';
-import { HotelSummaryCard } from './HotelSummaryCard';
 import { preloadDatesCalendar } from './LazyDatesCalendar';
 import { PaymentDetailsLine } from './PaymentDetailsLine';
 import { PaymentSheet } from './PaymentSheet';
@@ -110,7 +111,12 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
 
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.column}>
-          <HotelSummaryCard />
+          <HotelListRow
+            hotel={bookedHotel}
+            padding={space.md}
+            photoGap={15}
+            photoLabel={`Photo of ${bookedHotel.name}`}
+          />
           {kH(25)}
           <CheckoutRowBox row={datesRow} onTap={() => date(size)} />
           {kH(20)}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../theme/palette';
 import { kW } from '../../theme/spacers';
 import { radius, space, typography } from '../../theme/tokens';
-import type { Coupon } from './checkoutData';
+import type { Coupon } from '../../sampleData/coupons';
 
 type CouponCardProps = { coupon: Coupon; selected: boolean; onTap: () => void };
 

@@ -5,7 +5,8 @@ import { kH } from '../../theme/spacers';
 import { CheckoutSheetFrame } from './CheckoutSheetFrame';
 import { CouponCard } from './CouponCard';
 import { SheetActionButton } from './SheetActionButton';
-import { coupons, sheetTitles } from './checkoutData';
+import { coupons } from '../../sampleData/coupons';
+import { sheetTitles } from './checkoutData';
 
 type CouponSheetProps = {
   selectedCoupon: number;

@@ -13,10 +13,10 @@ import { AfterFirstPaint } from '../../widgets/AfterFirstPaint';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { SectionHeading } from '../../widgets/SectionHeading';
 import { FilledBox } from '../../widgets/FilledBox';
+import { HotelListRow } from '../../widgets/HotelListRow';
 import { PopularCardStrip } from '../product/PopularCardStrip';
-import { NearbyHotelEntry } from './NearbyHotelEntry';
 import { NotificationBell } from '../../widgets/NotificationBell';
-import { nearbyHotels, recommendedHotels } from './homeSampleData';
+import { nearbyHotels, recommendedHotels } from '../../sampleData/hotels';
 
 const doNothing = () => {};
 
@@ -49,7 +49,16 @@ export function HomeScreen() {
       <View style={styles.list}>
         {nearbyHotels.map((hotel, index) => (
           <View key={index} style={index > 0 && styles.listGap}>
-            <NearbyHotelEntry hotel={hotel} onTap={() => Go.route(navigation, 'NearByHotels')} />
+            <HotelListRow
+              hotel={hotel}
+              padding={10}
+              photoGap={10}
+              priceGap={space.xs}
+              photoBackground={palette.screenGrey}
+              onTap={() => Go.route(navigation, 'NearByHotels')}
+              // The row is named after the hotel; the photo adds nothing for a screen reader.
+              accessibilityLabel={hotel.name}
+            />
           </View>
         ))}
       </View>

@@ -4,7 +4,6 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { hotelPhotoUrl } from '../../photos';
 import { MapView } from '../../platform/MapView';
 import type { MapMarker } from '../../platform/mapTypes';
 import { Go } from '../../route_structure/Go';
@@ -15,11 +14,9 @@ import { radius, shadow, space, typography } from '../../theme/tokens';
 import { FilledBox } from '../../widgets/FilledBox';
 import {
   initialCamera,
-  sampleAddress,
+  nearbyHotel,
   sampleMarkers,
   samplePolyline,
-  sampleRating,
-  sampleReviewCount,
 } from '../../sampleData/hotels';
 import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 
@@ -96,16 +93,16 @@ function NearbyMapCard() {
       testID="nearby-card"
       child={
         <View style={styles.cardRow}>
-          <Image source={{ uri: hotelPhotoUrl }} style={styles.photo} contentFit="cover" accessibilityLabel="" />
+          <Image source={{ uri: nearbyHotel.photoUrl }} style={styles.photo} contentFit="cover" accessibilityLabel="" />
           {kW(10)}
           <View style={styles.cardText}>
-            <Text style={typography.link}>Hyyat Washington Hotel</Text>
-            <Text style={typography.captionSmall}>{sampleAddress}</Text>
+            <Text style={typography.link}>{nearbyHotel.name}</Text>
+            <Text style={typography.captionSmall}>{nearbyHotel.address}</Text>
             <View style={styles.ratingRow}>
               <MaterialIcons name="star" size={25} color={palette.starYellow} />
               <Text style={typography.rating}>
-                {sampleRating}
-                <Text style={typography.caption}>{sampleReviewCount}</Text>
+                {nearbyHotel.rating}
+                <Text style={typography.caption}>{nearbyHotel.reviews}</Text>
               </Text>
             </View>
           </View>

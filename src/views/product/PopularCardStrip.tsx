@@ -1,21 +1,23 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HotelCardData } from '../home/homeSampleData';
+import type { Hotel } from '../../sampleData/hotels';
 import { AfterFirstPaint } from '../../widgets/AfterFirstPaint';
 import { PopularCard, type CellSize } from './PopularCard';
 import { space } from '../../theme/tokens';
 
 const cell: CellSize = { width: 280, height: 290 };
+// The card's own width, which the cell's size overrides.
+const CARD_WIDTH = 120;
 // What a phone shows of the strip at first; later cards fill their cells right after.
 const FIRST_PAINT_CARDS = 2;
 
 /** A sideways strip of hotel cards, each filling a 280 by 290 cell. */
-export function PopularCardStrip({ hotels }: { hotels: HotelCardData[] }) {
+export function PopularCardStrip({ hotels }: { hotels: Hotel[] }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
       {hotels.map((hotel, index) => {
-        const card = <PopularCard width={hotel.width} imageUrl={hotel.imageUrl} hotelName={hotel.hotelName} cellSize={cell} />;
+        const card = <PopularCard width={CARD_WIDTH} imageUrl={hotel.photoUrl} hotelName={hotel.name} cellSize={cell} />;
         return (
           <View key={index} style={[styles.cell, index > 0 && styles.gap]}>
             {index < FIRST_PAINT_CARDS ? card : <AfterFirstPaint>{card}</AfterFirstPaint>}

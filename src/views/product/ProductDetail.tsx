@@ -24,12 +24,10 @@ import { FacilityTile } from './FacilityTile';
 import { ReviewCard } from './ReviewCard';
 import {
   initialCamera,
+  recommendedHotel,
   sampleDescription,
   sampleMarkers,
   samplePolyline,
-  sampleRating,
-  sampleReviewCount,
-  sampleShortAddress,
 } from '../../sampleData/hotels';
 import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 
@@ -85,13 +83,13 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
           <View style={styles.addressLine}>
             <MaterialCommunityIcons name="map-marker-outline" size={25} color={palette.textGrey} />
             <Text style={[textStyle(14, 500, palette.textGrey), styles.shrink]} numberOfLines={1}>
-              {sampleShortAddress}
+              {recommendedHotel.shortAddress}
             </Text>
             <View style={styles.push} />
             <MaterialIcons name="star" size={25} color={palette.starYellow} />
             <Text style={typography.rating}>
-              {sampleRating}
-              <Text style={typography.caption}>{sampleReviewCount}</Text>
+              {recommendedHotel.rating}
+              <Text style={typography.caption}>{recommendedHotel.reviews}</Text>
             </Text>
           </View>
           {kH(6)}
@@ -141,7 +139,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
                   <View style={styles.addressLine}>
                     <MaterialCommunityIcons name="map-marker-outline" size={25} color={palette.primaryBlue} />
                     {kW(4)}
-                    <Text style={textStyle(14, 500, palette.textGrey)}>{sampleShortAddress}</Text>
+                    <Text style={textStyle(14, 500, palette.textGrey)}>{recommendedHotel.shortAddress}</Text>
                   </View>
                   {kH(4)}
                   <Text style={typography.link}>View Details</Text>

@@ -9,7 +9,7 @@ import { palette } from '../../theme/palette';
 import { kW } from '../../theme/spacers';
 import { radius, shadow, typography } from '../../theme/tokens';
 import { FilledBox } from '../../widgets/FilledBox';
-import { sampleRating, sampleReview, sampleReviewCount } from '../../sampleData/hotels';
+import { recommendedHotel, sampleReview } from '../../sampleData/hotels';
 
 
 /** One guest review, as the detail screen and the full review list draw it. */
@@ -32,8 +32,8 @@ export function ReviewCard() {
               <MaterialIcons name="star" size={25} color={palette.starYellow} accessible={false} />
               {kW(5)}
               <Text style={typography.rating}>
-                {sampleRating}
-                <Text style={typography.caption}>{sampleReviewCount}</Text>
+                {recommendedHotel.rating}
+                <Text style={typography.caption}>{recommendedHotel.reviews}</Text>
               </Text>
             </View>
             <Text style={typography.caption}>{sampleReview.comment}</Text>

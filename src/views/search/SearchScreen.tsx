@@ -15,7 +15,7 @@ import { CustomTextField } from '../../widgets/CustomTextField';
 import { filters } from '../../widgets/FilterSheet';
 import { useFrame } from '../../widgets/ResponsiveFrame';
 import { NotificationBell } from '../../widgets/NotificationBell';
-import { recommendedHotels } from '../home/homeSampleData';
+import { recommendedHotels } from '../../sampleData/hotels';
 import { PopularCardStrip } from '../product/PopularCardStrip';
 import { RecentSearchRow } from './RecentSearchRow';
 import { recentSearchList } from './searchSampleData';
