@@ -1,19 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Go } from '../route_structure/Go';
 import type { AppNavigation } from '../route_structure/types';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { radius, space } from '../theme/tokens';
 import { CustomButton } from './CustomButton';
 import { CustomDropDown, type DropDownItem } from './CustomDropDown';
-import { CustomIconButton } from './CustomIconButton';
 import { CustomTextField } from './CustomTextField';
 import { setCityValue, setSortValue, useFilterValues } from './filterValues';
 import { showModalBottomSheet } from './ModalBottomSheet';
+import { SheetPanel, SheetTitleRow } from './SheetFrame';
 import { useLayoutInsets } from './useLayoutInsets';
 
 export type ScreenSize = { width: number; height: number };
@@ -48,7 +46,6 @@ export function filterFieldWidths(screenWidth: number): { database: number; tabl
 
 /** The sheet's content: two search fields, "City" and "Sort by", and a "Done" footer. */
 export function FilterSheet({ size }: { size: ScreenSize }) {
-  const navigation = useNavigation<AppNavigation>();
   const { cityValue, sortValue } = useFilterValues();
   const { bottom } = useLayoutInsets();
   const widths = filterFieldWidths(size.width);
@@ -66,18 +63,13 @@ export function FilterSheet({ size }: { size: ScreenSize }) {
   );
 
   return (
-    <View style={[styles.sheet, { height: size.height * 0.7 }]} testID="filter-sheet">
-      <View style={styles.handle} />
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={textStyle(20, 700)}>
-          Filters
-        </Text>
-        <CustomIconButton
-          onTap={() => Go.pop(navigation)}
-          accessibilityLabel="Close"
-          child={<MaterialIcons name="close" size={24} color={palette.textDark} />}
-        />
-      </View>
+    <SheetPanel
+      cornerRadius={radius.card}
+      handleColor={palette.lineGrey}
+      style={[styles.sheet, { height: size.height * 0.7 }]}
+      testID="filter-sheet"
+    >
+      <SheetTitleRow title="Filters" titleStyle={textStyle(20, 700)} closeIconSize={24} style={styles.header} />
       <View style={styles.divider} />
       <ScrollView
         style={styles.body}
@@ -128,33 +120,13 @@ export function FilterSheet({ size }: { size: ScreenSize }) {
           child={<Text style={textStyle(16, 400, palette.white)}>Done</Text>}
         />
       </View>
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    width: '100%',
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 50,
-    height: 5,
-    borderRadius: radius.tile,
-    backgroundColor: palette.lineGrey,
-    marginTop: 10,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: SIDE,
-    paddingVertical: space.md,
-  },
+  sheet: { width: '100%', overflow: 'hidden' },
+  header: { paddingHorizontal: SIDE },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.lineGrey },
   body: { flex: 1 },
   row: { flexDirection: 'row', paddingHorizontal: SIDE, gap: GAP },
