@@ -14,7 +14,7 @@ import { palette } from './theme/palette';
 import { appTheme } from './theme/theme';
 import { ResponsiveFrame } from './widgets/ResponsiveFrame';
 
-export const APP_TITLE = 'Roomora';
+const APP_TITLE = 'Roomora';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

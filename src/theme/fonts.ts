@@ -8,7 +8,7 @@ import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
 import { fontStack } from './fontStack';
 
-export type FontWeight = 100 | 400 | 500 | 600 | 700;
+type FontWeight = 100 | 400 | 500 | 600 | 700;
 
 // Android picks a face by family name only, so each weight is its own family.
 export const poppinsFamilies: Record<FontWeight, string> = {

@@ -26,7 +26,7 @@ import { palette } from '../theme/palette';
 import { space } from '../theme/tokens';
 import { useHeaderPin } from './collapsingHeaderPin';
 
-export const TOOLBAR_HEIGHT = 56;
+const TOOLBAR_HEIGHT = 56;
 
 /** Start inset of the flexible title once scrolled past the switch: clear of a leading control or not. */
 const TITLE_INSET_WITH_LEADING = 72;

@@ -11,7 +11,7 @@ import { InactiveDot } from './InactiveDot';
 import { useFrame } from './ResponsiveFrame';
 import { pageIndexFor } from './pageIndex';
 
-export const SLIDER_HEIGHT = 280;
+const SLIDER_HEIGHT = 280;
 
 type ImageSliderProps = {
   /** One page per photo address, in order. */

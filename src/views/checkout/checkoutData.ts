@@ -41,7 +41,7 @@ export const paymentDetails: readonly PaymentDetailLine[] = [
 
 export const paymentOptions: readonly string[] = ['Master Card', 'Visa'];
 
-export type RoomAndGuestRow = { label: string; note: string };
+type RoomAndGuestRow = { label: string; note: string };
 
 export const roomAndGuestRows: readonly RoomAndGuestRow[] = [
   { label: 'Room', note: 'mimimum contains 4 people' },

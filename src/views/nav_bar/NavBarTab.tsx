@@ -4,7 +4,7 @@ import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 import { pressKeys } from '../../platform/pressKeys';
 
 type BarProps = React.ComponentProps<typeof BottomNavigation.Bar>;
-export type NavBarTabProps = Parameters<NonNullable<BarProps['renderTouchable']>>[0];
+type NavBarTabProps = Parameters<NonNullable<BarProps['renderTouchable']>>[0];
 
 /**
  * One destination of the bar, drawn as Paper draws it. Browsers read the selection from

@@ -9,7 +9,7 @@ import { useFrame } from '../../widgets/ResponsiveFrame';
 import { onboardingPictures } from './onboardingPages';
 
 /** Short windows get a shorter picture so the texts and controls still fit. */
-export const TALL_WINDOW_HEIGHT = 690;
+const TALL_WINDOW_HEIGHT = 690;
 
 type CreatePageProps = {
   imagePath: string;

@@ -7,7 +7,7 @@ import { palette } from '../../../theme/palette';
 import { radius, translucent } from '../../../theme/tokens';
 import { BlinkingCursor } from './BlinkingCursor';
 
-export type CodeCellLook = 'empty' | 'cursor' | 'filled';
+type CodeCellLook = 'empty' | 'cursor' | 'filled';
 
 const filledFill = translucent.primaryBlue70;
 

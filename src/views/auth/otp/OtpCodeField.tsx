@@ -7,7 +7,7 @@ import { space } from '../../../theme/tokens';
 import { useFrame } from '../../../widgets/ResponsiveFrame';
 import { CodeCell } from './CodeCell';
 
-export const CODE_LENGTH = 4;
+const CODE_LENGTH = 4;
 
 /** Keeps only digits, and no more than the code has boxes. */
 export function codeDigits(text: string): string {
