@@ -4,8 +4,8 @@ import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { RootNavigator } from '../route_structure/RootNavigator';
 import { stateFromLocation } from '../route_structure/linking';
+import { RootNavigator } from '../route_structure/RootNavigator';
 import type { RootStackParamList } from '../route_structure/types';
 import { appTheme } from '../theme/theme';
 import { afterNextPaint } from '../widgets/AfterFirstPaint';

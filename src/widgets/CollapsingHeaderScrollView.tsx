@@ -13,13 +13,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Animated, {
   useAnimatedRef,
   useAnimatedStyle,
   useScrollOffset,
   type SharedValue,
 } from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';

@@ -8,8 +8,8 @@ import { ActiveDot } from './ActiveDot';
 import { AfterFirstPaint } from './AfterFirstPaint';
 import { CustomCachedNetworkImage } from './CustomCachedNetworkImage';
 import { InactiveDot } from './InactiveDot';
-import { useFrame } from './ResponsiveFrame';
 import { pageIndexFor } from './pageIndex';
+import { useFrame } from './ResponsiveFrame';
 
 const SLIDER_HEIGHT = 280;
 

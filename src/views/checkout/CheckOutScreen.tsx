@@ -7,22 +7,15 @@ import { useTheme } from 'react-native-paper';
 import { debugLog } from '../../platform/debugLog';
 import { Go } from '../../route_structure/Go';
 import type { ScreenProps } from '../../route_structure/types';
+import { bookedHotel } from '../../sampleData/hotels';
 import { palette } from '../../theme/palette';
 import { kH } from '../../theme/spacers';
 import { space, typography } from '../../theme/tokens';
 import { AppBar } from '../../widgets/AppBar';
 import { HotelListRow } from '../../widgets/HotelListRow';
-import { bookedHotel } from '../../sampleData/hotels';
 import { ModalBottomSheet } from '../../widgets/ModalBottomSheet';
 import { useFrame } from '../../widgets/ResponsiveFrame';
-import { CheckoutRowBox } from './CheckoutRowBox';
-import { CouponSheet } from './CouponSheet';
-import { DatesSheet } from './DatesSheet';
-import { preloadDatesCalendar } from './LazyDatesCalendar';
-import { PaymentDetailsLine } from './PaymentDetailsLine';
-import { PaymentSheet } from './PaymentSheet';
-import { RoomAndGuestSheet } from './RoomAndGuestSheet';
-import { SheetActionButton } from './SheetActionButton';
+import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 import {
   datesRow,
   guestsRow,
@@ -32,7 +25,14 @@ import {
   sheetTitles,
   type SheetKind,
 } from './checkoutData';
-import { useLayoutInsets } from '../../widgets/useLayoutInsets';
+import { CheckoutRowBox } from './CheckoutRowBox';
+import { CouponSheet } from './CouponSheet';
+import { DatesSheet } from './DatesSheet';
+import { preloadDatesCalendar } from './LazyDatesCalendar';
+import { PaymentDetailsLine } from './PaymentDetailsLine';
+import { PaymentSheet } from './PaymentSheet';
+import { RoomAndGuestSheet } from './RoomAndGuestSheet';
+import { SheetActionButton } from './SheetActionButton';
 
 type ScreenSize = { width: number; height: number };
 

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Coupon } from '../../sampleData/coupons';
 import { palette } from '../../theme/palette';
 import { kW } from '../../theme/spacers';
 import { radius, space, typography } from '../../theme/tokens';
-import type { Coupon } from '../../sampleData/coupons';
 
 type CouponCardProps = { coupon: Coupon; selected: boolean; onTap: () => void };
 

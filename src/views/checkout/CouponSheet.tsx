@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { coupons } from '../../sampleData/coupons';
 import { kH } from '../../theme/spacers';
+import { sheetTitles } from './checkoutData';
 import { CheckoutSheetFrame } from './CheckoutSheetFrame';
 import { CouponCard } from './CouponCard';
 import { SheetActionButton } from './SheetActionButton';
-import { coupons } from '../../sampleData/coupons';
-import { sheetTitles } from './checkoutData';
 
 type CouponSheetProps = {
   selectedCoupon: number;

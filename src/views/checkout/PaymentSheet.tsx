@@ -5,10 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacers';
 import { typography } from '../../theme/tokens';
+import { paymentOptions, sheetTitles } from './checkoutData';
 import { CheckoutSheetFrame } from './CheckoutSheetFrame';
 import { PaymentCard } from './PaymentCard';
 import { SheetActionButton } from './SheetActionButton';
-import { paymentOptions, sheetTitles } from './checkoutData';
 
 type PaymentSheetProps = {
   selectedPayment: number;

@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { kH } from '../../theme/spacers';
 import { space, typography } from '../../theme/tokens';
 import { CustomIncrementButton } from '../../widgets/CustomIncrementButton';
+import { roomAndGuestRows, sheetTitles } from './checkoutData';
 import { CheckoutSheetFrame } from './CheckoutSheetFrame';
 import { SheetActionButton } from './SheetActionButton';
-import { roomAndGuestRows, sheetTitles } from './checkoutData';
 
 // "Save" stores nothing: the counts are only a preview of a booking form.
 const save = () => {};

@@ -5,18 +5,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Go } from '../../route_structure/Go';
 import type { AppNavigation } from '../../route_structure/types';
+import { nearbyHotels, recommendedHotels } from '../../sampleData/hotels';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH } from '../../theme/spacers';
 import { radius, space, typography } from '../../theme/tokens';
 import { AfterFirstPaint } from '../../widgets/AfterFirstPaint';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
-import { SectionHeading } from '../../widgets/SectionHeading';
 import { FilledBox } from '../../widgets/FilledBox';
 import { HotelListRow } from '../../widgets/HotelListRow';
-import { PopularCardStrip } from '../product/PopularCardStrip';
 import { NotificationBell } from '../../widgets/NotificationBell';
-import { nearbyHotels, recommendedHotels } from '../../sampleData/hotels';
+import { SectionHeading } from '../../widgets/SectionHeading';
+import { PopularCardStrip } from '../product/PopularCardStrip';
 
 const doNothing = () => {};
 

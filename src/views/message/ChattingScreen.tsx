@@ -11,13 +11,13 @@ import { palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacers';
 import { space } from '../../theme/tokens';
 import { AppBar } from '../../widgets/AppBar';
+import { RingedAvatar } from '../../widgets/RingedAvatar';
+import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 import { ChatBubble } from './ChatBubble';
 import { ChatInputBar } from './ChatInputBar';
 import { MESSAGE_BLOCK, MESSAGE_BLOCK_REPEAT } from './conversations';
 import { PlaceSummaryCard } from './PlaceSummaryCard';
-import { RingedAvatar } from '../../widgets/RingedAvatar';
 import { useKeyboardInset } from './useKeyboardInset';
-import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 
 const MARGIN = 20;
 // Room under the last bubble so the input bar laid over the list never hides it.

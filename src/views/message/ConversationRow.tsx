@@ -5,8 +5,8 @@ import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kW } from '../../theme/spacers';
 import { radius } from '../../theme/tokens';
-import { LAST_MESSAGE, type Conversation } from './conversations';
 import { RingedAvatar } from '../../widgets/RingedAvatar';
+import { LAST_MESSAGE, type Conversation } from './conversations';
 
 type ConversationRowProps = {
   conversation: Conversation;

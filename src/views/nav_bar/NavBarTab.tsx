@@ -1,5 +1,5 @@
 import React from 'react';
-import { BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { type BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { pressKeys } from '../../platform/pressKeys';
 

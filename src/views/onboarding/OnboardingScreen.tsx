@@ -18,8 +18,8 @@ import { CustomTextButton } from '../../widgets/CustomTextButton';
 import { useFrame } from '../../widgets/ResponsiveFrame';
 import { CreatePage } from './CreatePage';
 import { NextButton } from './NextButton';
-import { PageDot } from './PageDot';
 import { LAST_PAGE, onboardingPages } from './onboardingPages';
+import { PageDot } from './PageDot';
 
 /** The three-page welcome pager with its dots, "Skip" and the next button. */
 export function OnboardingScreen() {

@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Hotel } from '../../sampleData/hotels';
+import { space } from '../../theme/tokens';
 import { AfterFirstPaint } from '../../widgets/AfterFirstPaint';
 import { PopularCard, type CellSize } from './PopularCard';
-import { space } from '../../theme/tokens';
 
 const cell: CellSize = { width: 280, height: 290 };
 // The card's own width, which the cell's size overrides.

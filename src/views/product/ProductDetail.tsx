@@ -3,10 +3,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MapView } from '../../platform/MapView';
 import type { MapMarker } from '../../platform/mapTypes';
+import { MapView } from '../../platform/MapView';
 import { Go } from '../../route_structure/Go';
 import type { ScreenProps } from '../../route_structure/types';
+import {
+  initialCamera,
+  recommendedHotel,
+  sampleDescription,
+  sampleMarkers,
+  samplePolyline,
+} from '../../sampleData/hotels';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacers';
@@ -20,16 +27,9 @@ import { CustomTextButton } from '../../widgets/CustomTextButton';
 import { FilledBox } from '../../widgets/FilledBox';
 import { ImageSlider } from '../../widgets/ImageSlider';
 import { ReadMoreText } from '../../widgets/ReadMoreText';
+import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 import { FacilityTile } from './FacilityTile';
 import { ReviewCard } from './ReviewCard';
-import {
-  initialCamera,
-  recommendedHotel,
-  sampleDescription,
-  sampleMarkers,
-  samplePolyline,
-} from '../../sampleData/hotels';
-import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 
 const facilities = [
   { label: 'Wifi', icon: <MaterialIcons name="wifi" size={30} color={palette.textDark} /> },

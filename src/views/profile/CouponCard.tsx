@@ -2,12 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { VOUCHER_CODE, type Coupon } from '../../sampleData/coupons';
 import { palette } from '../../theme/palette';
 import { radius, shadow, space, typography } from '../../theme/tokens';
 import { CustomButton } from '../../widgets/CustomButton';
 import { FilledBox } from '../../widgets/FilledBox';
-import { VOUCHER_CODE, type Coupon } from '../../sampleData/coupons';
-
 
 /** A coupon: what it gives, when it runs out, its code and a "Use" button that does nothing. */
 export function CouponCard({ coupon, testID }: { coupon: Coupon; testID?: string }) {

@@ -8,7 +8,6 @@ import { radius, shadow, space } from '../../theme/tokens';
 import { FilledBox } from '../../widgets/FilledBox';
 import type { ProfileOption } from './profileOptions';
 
-
 /** One entry of the profile's options: icon, title and a forward chevron on a white card. */
 export function ProfileOptionRow({ option, onTap }: { option: ProfileOption; onTap: () => void }) {
   return (

@@ -9,8 +9,8 @@ import { textStyle } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { kH } from '../../../theme/spacers';
 import { radius, space, typography } from '../../../theme/tokens';
-import { CustomButton } from '../../../widgets/CustomButton';
 import { AppBar } from '../../../widgets/AppBar';
+import { CustomButton } from '../../../widgets/CustomButton';
 import { CustomTextField } from '../../../widgets/CustomTextField';
 
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot-password'>) {

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../route_structure/types';
+import { space } from '../../../theme/tokens';
 import { NotificationSettingRow } from './NotificationSettingRow';
 import { SettingsAppBar } from './SettingsAppBar';
-import { space } from '../../../theme/tokens';
 
 const notificationKinds = [
   { title: 'Newsletter', subtitle: 'Alert for the most important stories' },

@@ -10,9 +10,9 @@ import type { ScreenProps } from '../../../route_structure/types';
 import { palette } from '../../../theme/palette';
 import { radius, space, typography } from '../../../theme/tokens';
 import { CustomButton } from '../../../widgets/CustomButton';
+import { useLayoutInsets } from '../../../widgets/useLayoutInsets';
 import { ProfileField } from './ProfileField';
 import { SettingsAppBar } from './SettingsAppBar';
-import { useLayoutInsets } from '../../../widgets/useLayoutInsets';
 
 const PHOTO = 120;
 

@@ -1,9 +1,9 @@
 import React from 'react';
 
 import type { ScreenProps } from '../../../route_structure/types';
+import { ListScreenFrame } from '../../../widgets/ListScreenFrame';
 import { BookingCard } from './BookingCard';
 import { BOOKING_COUNT, bookingFor } from './bookings';
-import { ListScreenFrame } from '../../../widgets/ListScreenFrame';
 
 const cards = Array.from({ length: BOOKING_COUNT }, (_, i) => i);
 
