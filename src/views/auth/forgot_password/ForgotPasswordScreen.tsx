@@ -8,10 +8,10 @@ import type { ScreenProps } from '../../../route_structure/types';
 import { textStyle } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { kH } from '../../../theme/spacers';
-import { radius, space, typography } from '../../../theme/tokens';
+import { radius, space } from '../../../theme/tokens';
 import { AppBar } from '../../../widgets/AppBar';
-import { CustomButton } from '../../../widgets/CustomButton';
 import { CustomTextField } from '../../../widgets/CustomTextField';
+import { WideButton } from '../../../widgets/WideButton';
 
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot-password'>) {
   const theme = useTheme();
@@ -39,15 +39,8 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot-passwor
         />
       </View>
       <View style={styles.bottom}>
-        <CustomButton
-          child={<Text style={typography.buttonLabel}>Next</Text>}
-          // Recovery is not offered yet: the button is there, but leads nowhere.
-          onTap={() => {}}
-          height={50}
-          width={Infinity}
-          color={palette.primaryBlue}
-          borderRadius={radius.button}
-        />
+        {/* Recovery is not offered yet: the button is there, but leads nowhere. */}
+        <WideButton label="Next" onTap={() => {}} height={50} />
       </View>
     </SafeAreaView>
   );

@@ -8,8 +8,8 @@ import type { ScreenProps } from '../../../route_structure/types';
 import { textStyle } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { kH } from '../../../theme/spacers';
-import { radius, typography } from '../../../theme/tokens';
-import { CustomButton } from '../../../widgets/CustomButton';
+import { typography } from '../../../theme/tokens';
+import { WideButton } from '../../../widgets/WideButton';
 import { OtpCodeField } from './OtpCodeField';
 
 // expo-image draws SVG files itself on Android, iOS and the web.
@@ -37,13 +37,11 @@ export function EnterOtpScreen({ navigation }: ScreenProps<'otp-screen'>) {
           {kH(40)}
           <OtpCodeField />
           {kH(30)}
-          <CustomButton
-            child={<Text style={textStyle(18, 500, palette.white)}>Verify</Text>}
+          <WideButton
+            label="Verify"
             onTap={() => Go.namedReplace(navigation, 'nav-bar', { currentIndex: '0' })}
             height={60}
-            width={Infinity}
-            color={palette.primaryBlue}
-            borderRadius={radius.button}
+            labelStyle={textStyle(18, 500, palette.white)}
           />
           {kH(30)}
           <Text style={[styles.centredLine, textStyle(15, 400)]}>

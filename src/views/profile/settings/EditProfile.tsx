@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { editProfilePhotoUrl } from '../../../photos';
 import { takeCameraPhoto } from '../../../platform/imagePicker';
 import type { ScreenProps } from '../../../route_structure/types';
 import { palette } from '../../../theme/palette';
-import { radius, space, typography } from '../../../theme/tokens';
-import { CustomButton } from '../../../widgets/CustomButton';
+import { space } from '../../../theme/tokens';
 import { useLayoutInsets } from '../../../widgets/useLayoutInsets';
+import { WideButton } from '../../../widgets/WideButton';
 import { ProfileField } from './ProfileField';
 import { SettingsAppBar } from './SettingsAppBar';
 
@@ -69,14 +69,7 @@ export function EditProfile(_props: ScreenProps<'EditProfile'>) {
         </View>
       </ScrollView>
       <View testID="bottom-bar" style={[styles.bottomBar, { marginBottom: 8 + insets.bottom }]}>
-        <CustomButton
-          child={<Text style={typography.buttonLabel}>Update</Text>}
-          onTap={() => {}}
-          height={55}
-          width={Infinity}
-          color={palette.primaryBlue}
-          borderRadius={radius.button}
-        />
+        <WideButton label="Update" onTap={() => {}} height={55} />
       </View>
     </View>
   );
