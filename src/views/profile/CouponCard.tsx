@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { VOUCHER_CODE, type Coupon } from '../../sampleData/coupons';
 import { palette } from '../../theme/palette';
 import { radius, shadow, space, typography } from '../../theme/tokens';
-import { CustomButton } from '../../widgets/CustomButton';
 import { FilledBox } from '../../widgets/FilledBox';
+import { ListCardFooter } from './ListCardFooter';
 
 /** A coupon: what it gives, when it runs out, its code and a "Use" button that does nothing. */
 export function CouponCard({ coupon, testID }: { coupon: Coupon; testID?: string }) {
@@ -26,22 +26,7 @@ export function CouponCard({ coupon, testID }: { coupon: Coupon; testID?: string
             </View>
           </View>
           <View style={styles.divider} />
-          <View style={styles.row}>
-            <View style={styles.code}>
-              <Text style={typography.body}>Voucher Code</Text>
-              <Text style={typography.title} selectable>
-                {VOUCHER_CODE}
-              </Text>
-            </View>
-            <CustomButton
-              child={<Text style={typography.buttonLabelLarge}>Use</Text>}
-              onTap={() => {}}
-              height={40}
-              width={150}
-              color={palette.primaryBlue}
-              borderRadius={radius.card}
-            />
-          </View>
+          <ListCardFooter label="Voucher Code" value={VOUCHER_CODE} action="Use" selectable />
         </View>
       }
     />
@@ -53,5 +38,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   heading: { flex: 1, marginLeft: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.textGrey, marginVertical: space.md },
-  code: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { palette } from '../../../theme/palette';
 import { radius, shadow, space, typography, withOpacity } from '../../../theme/tokens';
 import { CustomButton } from '../../../widgets/CustomButton';
 import { FilledBox } from '../../../widgets/FilledBox';
+import { ListCardFooter } from '../ListCardFooter';
 import type { Booking } from './bookings';
 
 /** A booking: date and status chip, hotel, guests and rooms, total and an action that does nothing. */
@@ -45,20 +46,7 @@ export function BookingCard({ booking, testID }: { booking: Booking; testID?: st
               <Text style={typography.body}>{booking.guestsAndRooms}</Text>
             </View>
           </View>
-          <View style={styles.row}>
-            <View style={styles.grow}>
-              <Text style={typography.body}>{booking.totalLabel}</Text>
-              <Text style={typography.title}>{booking.amount}</Text>
-            </View>
-            <CustomButton
-              child={<Text style={typography.buttonLabelLarge}>{booking.action}</Text>}
-              onTap={() => {}}
-              height={40}
-              width={150}
-              color={palette.primaryBlue}
-              borderRadius={radius.card}
-            />
-          </View>
+          <ListCardFooter label={booking.totalLabel} value={booking.amount} action={booking.action} />
         </View>
       }
     />
