@@ -72,6 +72,8 @@ export const translucent = {
 
 /** Text styles by role, on top of `textStyle`. */
 export const typography = {
+  /** The title of a tab's collapsing header. */
+  tabTitle: textStyle(24, 700, palette.primaryBlue),
   /** A screen's big heading: the profile's name, the list screens' counts, Home's sections. */
   screenHeading: textStyle(24, 700, palette.textDark),
   /** A section heading inside a screen. */

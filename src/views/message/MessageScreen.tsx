@@ -5,9 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Go } from '../../route_structure/Go';
 import type { AppNavigation } from '../../route_structure/types';
-import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
-import { radius, space } from '../../theme/tokens';
+import { radius, space, typography } from '../../theme/tokens';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { FilledBox } from '../../widgets/FilledBox';
@@ -33,7 +32,7 @@ export function MessageScreen() {
       backgroundColor={palette.screenGrey}
       alwaysScrollable
       title={
-        <Text accessibilityRole="header" style={textStyle(24, 700, palette.primaryBlue)}>
+        <Text accessibilityRole="header" style={typography.tabTitle}>
           Message
         </Text>
       }

@@ -32,7 +32,7 @@ export function ProfileScreen() {
       backgroundColor={palette.screenGrey}
       alwaysScrollable
       title={
-        <Text accessibilityRole="header" style={textStyle(24, 700, palette.primaryBlue)}>
+        <Text accessibilityRole="header" style={typography.tabTitle}>
           Profile
         </Text>
       }

@@ -65,7 +65,7 @@ export function SearchScreen() {
       expandedHeight={150}
       automaticallyImplyLeading
       title={
-        <Text accessibilityRole="header" style={textStyle(24, 700, palette.primaryBlue)}>
+        <Text accessibilityRole="header" style={typography.tabTitle}>
           Search
         </Text>
       }
