@@ -10,7 +10,9 @@
 // new colour lies inside the range of colours of that neighbourhood (the edge was drawn a
 // fraction of a pixel aside, nothing new appeared). A shot passes when no more than
 // MAX_CHANGED pixels differ beyond noise, and both pictures have the same size.
-// --again names more sets taken from the same build as before-dir: where a shot moves on
+// Something that moves on its own for ever (the not-found page's animation) is best painted
+// over in both sets with `npm run screenshots -- --mask-moving`, so its box still counts.
+// Otherwise --again names more sets taken from the same build as before-dir: where a shot moves on
 // its own between those runs (an animation that never stops), the box around all the pixels
 // that moved, grown by MOVING_MARGIN on every side (a few runs catch only a few frames of the
 // animation), is left out of the comparison, and the report says how large it was.

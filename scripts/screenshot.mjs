@@ -4,6 +4,7 @@
 //   npm run screenshots -- login tab-      only shots whose name contains one of the words
 //   npm run screenshots -- --sizes=phone   only some sizes (phone, tablet, desktop)
 //   npm run screenshots -- --out=/tmp/shots   into another folder than screenshots/
+//   npm run screenshots -- --mask-moving     paint over what moves on its own, for comparing sets
 // E2E_DIST=<folder> reuses an exported web build (and exports into it when it is empty).
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -43,7 +44,8 @@ const SHOTS = [
   { name: 'tab-message', path: '/nav-bar/2' },
   { name: 'tab-profile', path: '/nav-bar/3' },
   { name: 'home', path: '/home' },
-  { name: 'not-found', path: '/nav-bar/7', steps: [{ wait: 'Page Not Found' }] },
+  // The animation never stops: `moving` names what --mask-moving paints over.
+  { name: 'not-found', path: '/nav-bar/7', steps: [{ wait: 'Page Not Found' }], moving: 'canvas' },
   { name: 'hotel-detail', path: '/nav-bar/0', steps: [{ click: 'Diamond Heart Hotel' }] },
   { name: 'onboarding-2', path: '/onboarding', steps: [{ click: 'Next' }] },
   { name: 'onboarding-3', path: '/onboarding', steps: [{ click: 'Next' }, { click: 'Next' }, { wait: 'Get Started' }] },
@@ -85,7 +87,7 @@ function parseArgs(argv) {
   const out = outArg ? resolve(outArg.slice('--out='.length)) : join(PROJECT_ROOT, 'screenshots');
   const words = argv.filter((a) => !a.startsWith('--'));
   const shots = SHOTS.filter((s) => words.length === 0 || words.some((w) => s.name.includes(w)));
-  return { sizes, shots, out };
+  return { sizes, shots, out, maskMoving: argv.includes('--mask-moving') };
 }
 
 function control(page, { click, role }) {
@@ -124,7 +126,7 @@ async function settle(page, shot) {
   await page.waitForTimeout(SETTLE_MS);
 }
 
-async function shoot(browser, base, out, sizeName, shot, index) {
+async function shoot(browser, base, { out, maskMoving }, sizeName, shot, index) {
   const context = await browser.newContext({ viewport: SIZES[sizeName], locale: 'en-US' });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   try {
@@ -155,7 +157,8 @@ async function shoot(browser, base, out, sizeName, shot, index) {
     const dir = join(out, sizeName);
     mkdirSync(dir, { recursive: true });
     const file = join(dir, `${String(index + 1).padStart(2, '0')}-${shot.name}.png`);
-    await page.screenshot({ path: file });
+    const mask = maskMoving && shot.moving ? [page.locator(shot.moving)] : [];
+    await page.screenshot({ path: file, mask });
     const note = errors.length > 0 ? `  (page errors: ${errors.join(' | ')})` : '';
     console.log(`${relative(process.cwd(), file)}${note}`);
     return true;
@@ -168,7 +171,7 @@ async function shoot(browser, base, out, sizeName, shot, index) {
 }
 
 async function main() {
-  const { sizes, shots, out } = parseArgs(process.argv.slice(2));
+  const { sizes, shots, ...options } = parseArgs(process.argv.slice(2));
   const executablePath = findChromium();
   const build = await prepareBuild();
   const { server, url } = await serveBuild(build.dir);
@@ -179,7 +182,7 @@ async function main() {
     await Promise.all(
       sizes.map(async (sizeName) => {
         for (const shot of shots) {
-          const ok = await shoot(browser, url, out, sizeName, shot, SHOTS.indexOf(shot));
+          const ok = await shoot(browser, url, options, sizeName, shot, SHOTS.indexOf(shot));
           if (!ok) failures++;
         }
       }),

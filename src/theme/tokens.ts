@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { textStyle } from './fonts';
 import { palette } from './palette';
@@ -34,6 +34,18 @@ export const radius = {
   /** The wide pill-shaped buttons. */
   button: 30,
 } as const;
+
+/** A round badge of `size` in `color` that centres what it holds. */
+export function circle(size: number, color: string): ViewStyle {
+  return {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor: color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
 
 export type BoxShadow = { color: string; offsetX: number; offsetY: number; blurRadius: number };
 

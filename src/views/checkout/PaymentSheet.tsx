@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacers';
-import { typography } from '../../theme/tokens';
+import { circle, typography } from '../../theme/tokens';
 import { paymentOptions, sheetTitles } from './checkoutData';
 import { CheckoutSheetFrame } from './CheckoutSheetFrame';
 import { ChoiceGroup } from './ChoiceGroup';
@@ -47,13 +47,6 @@ export function PaymentSheet({ selectedPayment, onSelect }: PaymentSheetProps) {
 
 const styles = StyleSheet.create({
   addCard: { flexDirection: 'row', alignItems: 'center' },
-  plusCircle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.primaryBlue,
-  },
+  plusCircle: circle(30, palette.primaryBlue),
   addText: typography.title,
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
-import { radius, space } from '../../theme/tokens';
+import { circle, radius, space } from '../../theme/tokens';
 import { FilledBox } from '../../widgets/FilledBox';
 
 export type NotificationData = { message: string; age: string };
@@ -34,13 +34,6 @@ export function NotificationTile({ notification }: { notification: NotificationD
 const styles = StyleSheet.create({
   margin: { marginVertical: 5 },
   row: { flexDirection: 'row', alignItems: 'flex-start', padding: space.md },
-  avatar: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: palette.primaryBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  avatar: circle(50, palette.primaryBlue),
   column: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
-import { space } from '../../theme/tokens';
+import { circle, space } from '../../theme/tokens';
 
 type ChatInputBarProps = {
   onCamera: () => void;
@@ -71,12 +71,5 @@ const styles = StyleSheet.create({
   // Wide enough for the whole hint in Poppins.
   input: { width: 110, marginLeft: 8, paddingHorizontal: 0, paddingVertical: space.sm, outlineWidth: 0 },
   grow: { flex: 1 },
-  send: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: palette.primaryBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  send: circle(50, palette.primaryBlue),
 });

@@ -17,7 +17,7 @@ import {
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacers';
-import { radius, shadow, space, translucent, typography } from '../../theme/tokens';
+import { circle, radius, shadow, space, translucent, typography } from '../../theme/tokens';
 import { AfterFirstPaint } from '../../widgets/AfterFirstPaint';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { CustomButton } from '../../widgets/CustomButton';
@@ -195,14 +195,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
-  backCircle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: translucent.textDark60,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backCircle: circle(50, translucent.textDark60),
   body: { paddingHorizontal: space.xl, paddingTop: space.lg, alignItems: 'stretch' },
   addressLine: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },

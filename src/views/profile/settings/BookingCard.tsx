@@ -4,57 +4,49 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
-import { radius, shadow, space, typography, withOpacity } from '../../../theme/tokens';
+import { radius, space, typography, withOpacity } from '../../../theme/tokens';
 import { CustomButton } from '../../../widgets/CustomButton';
-import { FilledBox } from '../../../widgets/FilledBox';
+import { ListCard } from '../ListCard';
 import { ListCardFooter } from '../ListCardFooter';
 import type { Booking } from './bookings';
 
 /** A booking: date and status chip, hotel, guests and rooms, total and an action that does nothing. */
 export function BookingCard({ booking, testID }: { booking: Booking; testID?: string }) {
   return (
-    <FilledBox
-      color={palette.white}
-      borderRadius={radius.tile}
-      boxShadow={shadow.listCard}
-      testID={testID}
-      child={
-        <View style={styles.card}>
-          <View style={styles.row}>
-            <Text style={[styles.grow, typography.body]}>{booking.date}</Text>
-            <CustomButton
-              child={<Text style={textStyle(16, 400, booking.statusColor)}>{booking.status}</Text>}
-              onTap={() => {}}
-              height={40}
-              width={100}
-              color={withOpacity(booking.statusColor, 0.3)}
-              borderRadius={radius.card}
-              testID="status-chip"
-            />
-          </View>
-          <View style={[styles.row, styles.hotelRow]}>
-            <Image
-              source={{ uri: booking.photoUrl }}
-              contentFit="cover"
-              cachePolicy="memory-disk"
-              style={styles.photo}
-              accessible={false}
-              accessibilityLabel=""
-            />
-            <View style={styles.hotel}>
-              <Text style={typography.title}>{booking.hotel}</Text>
-              <Text style={typography.body}>{booking.guestsAndRooms}</Text>
-            </View>
-          </View>
-          <ListCardFooter label={booking.totalLabel} value={booking.amount} action={booking.action} />
+    <ListCard testID={testID} style={styles.card}>
+      <View style={styles.row}>
+        <Text style={[styles.grow, typography.body]}>{booking.date}</Text>
+        <CustomButton
+          child={<Text style={textStyle(16, 400, booking.statusColor)}>{booking.status}</Text>}
+          onTap={() => {}}
+          height={40}
+          width={100}
+          color={withOpacity(booking.statusColor, 0.3)}
+          borderRadius={radius.card}
+          testID="status-chip"
+        />
+      </View>
+      <View style={[styles.row, styles.hotelRow]}>
+        <Image
+          source={{ uri: booking.photoUrl }}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          style={styles.photo}
+          accessible={false}
+          accessibilityLabel=""
+        />
+        <View style={styles.hotel}>
+          <Text style={typography.title}>{booking.hotel}</Text>
+          <Text style={typography.body}>{booking.guestsAndRooms}</Text>
         </View>
-      }
-    />
+      </View>
+      <ListCardFooter label={booking.totalLabel} value={booking.amount} action={booking.action} />
+    </ListCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: space.lg, gap: space.md },
+  card: { gap: space.md },
   row: { flexDirection: 'row', alignItems: 'center' },
   hotelRow: { alignItems: 'flex-start' },
   grow: { flex: 1 },
