@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Go } from '../route_structure/Go';
 import type { AppNavigation } from '../route_structure/types';
@@ -9,8 +9,8 @@ import { palette } from '../theme/palette';
 import { radius } from '../theme/tokens';
 import { FilledBox } from './FilledBox';
 
-/** The bell of the tab screens' top bars; it opens the notifications. */
-export function NotificationBell() {
+/** The bell of the tab screens' top bars; it opens the notifications. `inset` pads the icon. */
+export function NotificationBell({ inset = 6 }: { inset?: number }) {
   const navigation = useNavigation<AppNavigation>();
   return (
     <FilledBox
@@ -20,14 +20,10 @@ export function NotificationBell() {
       onTap={() => Go.route(navigation, 'NotificationScreen')}
       accessibilityLabel="Notifications"
       child={
-        <View style={styles.inner}>
+        <View style={{ padding: inset }}>
           <MaterialIcons name="notifications-none" size={24} color={palette.primaryBlue} />
         </View>
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  inner: { padding: 6 },
-});

@@ -9,7 +9,7 @@ import { palette } from '../../theme/palette';
 import { radius, space, typography } from '../../theme/tokens';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { CustomTextField } from '../../widgets/CustomTextField';
-import { FilledBox } from '../../widgets/FilledBox';
+import { NotificationBell } from '../../widgets/NotificationBell';
 import { ConversationRow } from './ConversationRow';
 import { CONVERSATION_COUNT, conversationFor } from './conversations';
 
@@ -36,20 +36,7 @@ export function MessageScreen() {
           Message
         </Text>
       }
-      actions={
-        <FilledBox
-          border={{ width: 1, color: palette.textGrey }}
-          color={palette.screenGrey}
-          borderRadius={radius.tile}
-          onTap={() => Go.route(navigation, 'NotificationScreen')}
-          accessibilityLabel="Notifications"
-          child={
-            <View style={styles.bell}>
-              <MaterialIcons name="notifications-none" size={24} color={palette.primaryBlue} />
-            </View>
-          }
-        />
-      }
+      actions={<NotificationBell inset={space.sm} />}
       background={
         <View style={styles.search}>
           <CustomTextField
@@ -81,7 +68,6 @@ export function MessageScreen() {
 }
 
 const styles = StyleSheet.create({
-  bell: { padding: space.sm },
   search: { paddingHorizontal: space.lg, paddingBottom: space.md },
   content: { paddingHorizontal: space.lg, paddingBottom: 24 },
   list: { gap: space.xl, paddingTop: space.sm },
