@@ -1,10 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-  setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  setupFiles: ['<rootDir>/test-config/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test-config/jest.afterEnv.js'],
   // Here rather than on the command line, where --reporters would swallow the paths after it.
-  reporters: ['<rootDir>/e2e/support/totalsReporter.js'],
+  reporters: ['<rootDir>/test-config/totalsReporter.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@material/material-color-utilities|lottie-react-native|@lottiefiles/.*|react-native-paper|react-native-vector-icons|react-native-reanimated-carousel|react-native-calendars|react-native-swipe-gestures|react-native-confirmation-code-field|react-leaflet|@react-leaflet/.*|date-fns))',
   ],

@@ -9,7 +9,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.js',
   setupFilesAfterEnv: ['<rootDir>/e2e/support/setupWorker.ts'],
-  reporters: ['<rootDir>/e2e/support/totalsReporter.js'],
+  reporters: ['<rootDir>/test-config/totalsReporter.js'],
   // One browser serves all workers; more workers than this mostly queue on the CPU.
   maxWorkers: 4,
   // A loaded CI machine can be many times slower than a laptop.

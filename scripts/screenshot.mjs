@@ -3,10 +3,12 @@
 //   npm run screenshots                    every shot at every size
 //   npm run screenshots -- login tab-      only shots whose name contains one of the words
 //   npm run screenshots -- --sizes=phone   only some sizes (phone, tablet, desktop)
+//   npm run screenshots -- --out=/tmp/shots   into another folder than screenshots/
+//   npm run screenshots -- --mask-moving     paint over what moves on its own, for comparing sets
 // E2E_DIST=<folder> reuses an exported web build (and exports into it when it is empty).
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -23,8 +25,11 @@ const SIZES = {
 
 // Each shot opens `path` in a fresh page and takes its `steps` before the picture:
 //   { wait: 'text' }                       until that text is on screen
+//   { wait: 'name', role: 'button' }       until a control of that role and name is on screen
 //   { click: 'name' }                      tap the first button, tab or link of that accessible name
 //   { click: 'name', role: 'checkbox' }    ... of that role
+//   { clickText: 'text' }                  tap the first visible text
+//   { scroll: 'text', last: true }         scroll the first (or last) visible text into view
 //   { tick: 3000 }                         move the paused clock, then let it run (shots with `clock: true` only)
 //   { back: true }                         the browser's back button
 const SHOTS = [
@@ -39,16 +44,35 @@ const SHOTS = [
   { name: 'tab-message', path: '/nav-bar/2' },
   { name: 'tab-profile', path: '/nav-bar/3' },
   { name: 'home', path: '/home' },
-  { name: 'not-found', path: '/nav-bar/7', steps: [{ wait: 'Page Not Found' }] },
+  // The animation never stops: `moving` names what --mask-moving paints over.
+  { name: 'not-found', path: '/nav-bar/7', steps: [{ wait: 'Page Not Found' }], moving: 'canvas' },
   { name: 'hotel-detail', path: '/nav-bar/0', steps: [{ click: 'Diamond Heart Hotel' }] },
-  { name: 'filter-sheet', path: '/nav-bar/1', steps: [{ click: 'Filters' }, { wait: 'Done' }] },
-  {
-    name: 'payment-sheet',
-    path: '/nav-bar/0',
-    steps: [{ click: 'Diamond Heart Hotel' }, { click: 'Book Now' }, { click: 'Select Payment' }, { wait: 'Payment Methods' }],
-  },
-  { name: 'edit-profile', path: '/nav-bar/3', steps: [{ click: 'My Profile' }, { wait: 'Edit Profile' }] },
+  { name: 'onboarding-2', path: '/onboarding', steps: [{ click: 'Next' }] },
+  { name: 'onboarding-3', path: '/onboarding', steps: [{ click: 'Next' }, { click: 'Next' }, { wait: 'Get Started' }] },
+  { name: 'home-bottom', path: '/nav-bar/0', steps: [{ wait: 'Nearby Hotel' }, { scroll: 'Hyyat Washington Hotel', last: true }] },
+  { name: 'notifications', path: '/nav-bar/0', steps: [{ click: 'Notifications' }, { wait: 'Yesterday' }] },
+  { name: 'nearby-hotels', path: '/nav-bar/0', steps: [{ click: 'View All Nearby Hotels' }, { wait: 'My location', role: 'button' }] },
+  { name: 'hotel-detail-bottom', path: '/nav-bar/0', steps: [{ click: 'Diamond Heart Hotel' }, { scroll: 'See All' }] },
+  { name: 'reviews', path: '/nav-bar/0', steps: [{ click: 'Diamond Heart Hotel' }, { click: 'See All' }, { wait: 'Nell Varko' }] },
+  { name: 'detail-chat', path: '/nav-bar/0', steps: [{ click: 'Diamond Heart Hotel' }, { click: 'Chat' }, { wait: 'Online' }] },
+  { name: 'checkout', path: '/nav-bar/0', steps: [{ click: 'Diamond Heart Hotel' }, { click: 'Book Now' }, { wait: 'Payment Details' }] },
+  { name: 'sheet-dates', path: '/nav-bar/0', steps: [...toCheckout(), { click: /^Dates/ }, { wait: new Date().toLocaleDateString('en-US', { month: 'long', year: 'numeric' }) }] },
+  { name: 'sheet-guests', path: '/nav-bar/0', steps: [...toCheckout(), { click: /^Guests/ }, { wait: 'Room and Guests' }] },
+  { name: 'sheet-payment', path: '/nav-bar/0', steps: [...toCheckout(), { click: 'Select Payment' }, { wait: 'Payment Methods' }] },
+  { name: 'sheet-coupons', path: '/nav-bar/0', steps: [...toCheckout(), { click: /^Promo/ }, { wait: 'My Coupons' }] },
+  { name: 'sheet-filters', path: '/nav-bar/1', steps: [{ click: 'Filters' }, { wait: 'Done' }] },
+  { name: 'sheet-filters-city', path: '/nav-bar/1', steps: [{ click: 'Filters' }, { click: 'City' }, { wait: '500' }] },
+  { name: 'chat', path: '/nav-bar/2', steps: [{ clickText: 'Devin Orrel' }, { wait: 'Online' }] },
+  { name: 'edit-profile', path: '/nav-bar/3', steps: [{ click: 'My Profile' }, { wait: 'Full Name' }] },
+  { name: 'edit-notifications', path: '/nav-bar/3', steps: [{ click: 'Notifications' }, { wait: 'Newsletter' }] },
+  { name: 'favourites', path: '/nav-bar/3', steps: [{ click: 'My Favorites' }, { wait: '4 Favorites Items' }] },
+  { name: 'coupons', path: '/nav-bar/3', steps: [{ click: 'My Coupons' }, { wait: '4 Ready to Use' }] },
+  { name: 'transactions', path: '/nav-bar/3', steps: [{ click: 'Transaction' }, { wait: 'My Bookings' }] },
 ];
+
+function toCheckout() {
+  return [{ click: 'Diamond Heart Hotel' }, { click: 'Book Now' }, { wait: 'Payment Details' }];
+}
 
 // Lets shimmers, fades and sheet slides finish before the picture.
 const SETTLE_MS = 1200;
@@ -59,9 +83,11 @@ function parseArgs(argv) {
   const sizes = sizeArg ? sizeArg.slice('--sizes='.length).split(',') : Object.keys(SIZES);
   const unknown = sizes.filter((s) => !SIZES[s]);
   if (unknown.length > 0) throw new Error(`Unknown size ${unknown.join(', ')}; use ${Object.keys(SIZES).join(', ')}`);
+  const outArg = argv.find((a) => a.startsWith('--out='));
+  const out = outArg ? resolve(outArg.slice('--out='.length)) : join(PROJECT_ROOT, 'screenshots');
   const words = argv.filter((a) => !a.startsWith('--'));
   const shots = SHOTS.filter((s) => words.length === 0 || words.some((w) => s.name.includes(w)));
-  return { sizes, shots };
+  return { sizes, shots, out, maskMoving: argv.includes('--mask-moving') };
 }
 
 function control(page, { click, role }) {
@@ -69,12 +95,19 @@ function control(page, { click, role }) {
   return roles
     .map((r) => page.getByRole(r, { name: click, exact: true }))
     .reduce((all, next) => all.or(next))
+    .filter({ visible: true })
     .first();
 }
 
 async function takeStep(page, step) {
-  if (step.wait) await page.getByText(step.wait, { exact: false }).first().waitFor();
+  if (step.wait && step.role) await page.getByRole(step.role, { name: step.wait }).filter({ visible: true }).first().waitFor();
+  else if (step.wait) await page.getByText(step.wait, { exact: false }).filter({ visible: true }).first().waitFor();
   else if (step.click) await control(page, step).click();
+  else if (step.clickText) await page.getByText(step.clickText, { exact: true }).filter({ visible: true }).first().click();
+  else if (step.scroll) {
+    const found = page.getByText(step.scroll, { exact: true }).filter({ visible: true });
+    await (step.last ? found.last() : found.first()).scrollIntoViewIfNeeded();
+  }
   else if (step.tick) {
     await page.clock.runFor(step.tick);
     // Later pages load in their own chunk, and React reveals them on timers.
@@ -93,7 +126,7 @@ async function settle(page, shot) {
   await page.waitForTimeout(SETTLE_MS);
 }
 
-async function shoot(browser, base, sizeName, shot, index) {
+async function shoot(browser, base, { out, maskMoving }, sizeName, shot, index) {
   const context = await browser.newContext({ viewport: SIZES[sizeName], locale: 'en-US' });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   try {
@@ -121,10 +154,11 @@ async function shoot(browser, base, sizeName, shot, index) {
     );
     for (const step of shot.steps ?? []) await takeStep(page, step);
     await settle(page, shot);
-    const dir = join(PROJECT_ROOT, 'screenshots', sizeName);
+    const dir = join(out, sizeName);
     mkdirSync(dir, { recursive: true });
     const file = join(dir, `${String(index + 1).padStart(2, '0')}-${shot.name}.png`);
-    await page.screenshot({ path: file });
+    const mask = maskMoving && shot.moving ? [page.locator(shot.moving)] : [];
+    await page.screenshot({ path: file, mask });
     const note = errors.length > 0 ? `  (page errors: ${errors.join(' | ')})` : '';
     console.log(`${relative(process.cwd(), file)}${note}`);
     return true;
@@ -137,7 +171,7 @@ async function shoot(browser, base, sizeName, shot, index) {
 }
 
 async function main() {
-  const { sizes, shots } = parseArgs(process.argv.slice(2));
+  const { sizes, shots, ...options } = parseArgs(process.argv.slice(2));
   const executablePath = findChromium();
   const build = await prepareBuild();
   const { server, url } = await serveBuild(build.dir);
@@ -148,7 +182,7 @@ async function main() {
     await Promise.all(
       sizes.map(async (sizeName) => {
         for (const shot of shots) {
-          const ok = await shoot(browser, url, sizeName, shot, SHOTS.indexOf(shot));
+          const ok = await shoot(browser, url, options, sizeName, shot, SHOTS.indexOf(shot));
           if (!ok) failures++;
         }
       }),

@@ -15,7 +15,7 @@ import { appTheme } from './theme/theme';
 import { ResponsiveFrame } from './widgets/ResponsiveFrame';
 import { ScrollBehavior } from './widgets/ScrollBehavior';
 
-export const APP_TITLE = 'Roomora';
+const APP_TITLE = 'Roomora';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

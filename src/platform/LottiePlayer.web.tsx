@@ -1,8 +1,8 @@
 import React, { Suspense } from 'react';
 import { View } from 'react-native';
 
-import { LottiePlayerBoundary } from './LottiePlayerBoundary';
 import type { LottiePlayerProps } from './LottiePlayer';
+import { LottiePlayerBoundary } from './LottiePlayerBoundary';
 
 // The player and its engine stay out of the first chunk: the splash must paint fast.
 // Drawing waits for the engine too; if either cannot load, the placeholder stays.

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export type LatLng = { latitude: number; longitude: number };
+type LatLng = { latitude: number; longitude: number };
 
 /** A pin with an info window that opens on tap. */
 export type MapMarker = { id: string; title: string; position: LatLng };

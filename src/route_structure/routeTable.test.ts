@@ -1,5 +1,5 @@
-import { locationFor, matchLocation } from './routeTable';
 import { locationFromState } from './linking';
+import { locationFor, matchLocation } from './routeTable';
 
 describe('locationFor', () => {
   it.each([

@@ -15,7 +15,7 @@ export type RouteNameKey = keyof typeof nameTable;
 /** Route name of the page shown for any location that matches no route. */
 export const NOT_FOUND = 'not-found' as const;
 
-export type LocationMatch =
+type LocationMatch =
   | { name: RouteNameKey; params?: Record<string, string> }
   | { name: typeof NOT_FOUND; params: { path: string } };
 
@@ -51,7 +51,7 @@ const TAB_INDICES = new Set(['0', '1', '2', '3']);
  * Keeps a location usable as an address on this origin. Leading runs of slashes or
  * backslashes would make the browser read "//host" as another site.
  */
-export function safeLocation(location: string): string {
+function safeLocation(location: string): string {
   const path = location.split(/[?#]/, 1)[0] ?? '';
   const rest = path.replace(/^[/\\]+/, '');
   return '/' + rest.replace(/\\/g, '%5C').replace(/^\/+/, (m) => '%2F'.repeat(m.length));

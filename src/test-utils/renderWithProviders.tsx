@@ -2,22 +2,37 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { RootNavigator } from '../route_structure/RootNavigator';
 import { stateFromLocation } from '../route_structure/linking';
+import { RootNavigator } from '../route_structure/RootNavigator';
 import type { RootStackParamList } from '../route_structure/types';
 import { appTheme } from '../theme/theme';
 import { afterNextPaint } from '../widgets/AfterFirstPaint';
+import { ResponsiveFrame } from '../widgets/ResponsiveFrame';
 
-/** Renders a bare element inside the app's theme and a navigator. */
-export function renderWithProviders(ui: React.ReactElement, options?: RenderOptions) {
+type ProviderOptions = RenderOptions & {
+  /** The device's safe-area insets in window pixels; none by default. */
+  insets?: EdgeInsets;
+};
+
+function Providers({ insets, children }: { insets?: EdgeInsets; children: React.ReactNode }) {
+  const metrics = insets ? { frame: { x: 0, y: 0, width: 0, height: 0 }, insets } : undefined;
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ResponsiveFrame>
+        <PaperProvider theme={appTheme}>{children}</PaperProvider>
+      </ResponsiveFrame>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders a bare element inside the app's theme, responsive frame and a navigator. */
+export function renderWithProviders(ui: React.ReactElement, { insets, ...options }: ProviderOptions = {}) {
   return render(
-    <SafeAreaProvider>
-      <PaperProvider theme={appTheme}>
-        <NavigationContainer>{ui}</NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <Providers insets={insets}>
+      <NavigationContainer>{ui}</NavigationContainer>
+    </Providers>,
     options,
   );
 }
@@ -26,16 +41,14 @@ export function renderWithProviders(ui: React.ReactElement, options?: RenderOpti
  * Renders the whole app's navigator opened at `location`, as a deep link would.
  * The returned ref reads and drives the stack.
  */
-export function renderApp(location: string) {
+export function renderApp(location: string, { insets }: { insets?: EdgeInsets } = {}) {
   const ref = React.createRef<NavigationContainerRef<RootStackParamList>>();
   const utils = render(
-    <SafeAreaProvider>
-      <PaperProvider theme={appTheme}>
-        <NavigationContainer ref={ref} initialState={stateFromLocation(location) as never}>
-          <RootNavigator />
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <Providers insets={insets}>
+      <NavigationContainer ref={ref} initialState={stateFromLocation(location) as never}>
+        <RootNavigator />
+      </NavigationContainer>
+    </Providers>,
   );
   const stack = (): string[] => ref.current?.getRootState()?.routes.map((r) => r.name) ?? [];
   return { ...utils, ref, stack };

@@ -1,15 +1,14 @@
-import type { TextStyle } from 'react-native';
-
 import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import type { TextStyle } from 'react-native';
 
 import { fontStack } from './fontStack';
 import { lightScheme } from './scheme.generated';
 
-export type FontWeight = 100 | 400 | 500 | 600 | 700;
+type FontWeight = 100 | 400 | 500 | 600 | 700;
 
 // Android picks a face by family name only, so each weight is its own family.
 export const poppinsFamilies: Record<FontWeight, string> = {

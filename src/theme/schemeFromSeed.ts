@@ -7,7 +7,7 @@ import {
   type DynamicColor,
 } from '@material/material-color-utilities';
 
-export const SCHEME_ROLES = [
+const SCHEME_ROLES = [
   'primary', 'onPrimary', 'primaryContainer', 'onPrimaryContainer',
   'secondary', 'onSecondary', 'secondaryContainer', 'onSecondaryContainer',
   'tertiary', 'onTertiary', 'tertiaryContainer', 'onTertiaryContainer',
@@ -19,7 +19,7 @@ export const SCHEME_ROLES = [
   'surfaceContainerHighest',
 ] as const;
 
-export type SchemeRole = (typeof SCHEME_ROLES)[number];
+type SchemeRole = (typeof SCHEME_ROLES)[number];
 
 /**
  * Material 3 tonal-spot light scheme from a seed colour. The app ships its result

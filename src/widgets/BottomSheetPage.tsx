@@ -9,7 +9,6 @@ import Animated, {
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Go } from '../route_structure/Go';
@@ -18,6 +17,7 @@ import { palette } from '../theme/palette';
 import { useFrame } from './ResponsiveFrame';
 import { sheetStore } from './sheetStore';
 import { useEscapeKey } from './useEscapeKey';
+import { useLayoutInsets } from './useLayoutInsets';
 
 /** A drag past this share of the panel's height, or a quick flick down, closes the sheet. */
 const DISMISS_DISTANCE_RATIO = 0.25;
@@ -32,7 +32,7 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
   const subscribe = useCallback((listener: () => void) => sheetStore.subscribe(sheetId, listener), [sheetId]);
   const entry = useSyncExternalStore(subscribe, () => sheetStore.get(sheetId));
   const frame = useFrame();
-  const insets = useSafeAreaInsets();
+  const insets = useLayoutInsets();
 
   // Whatever closes the page (cross, barrier, drag, back), the owner hears of it once.
   useEffect(() => () => sheetStore.get(sheetId)?.onClosed?.(), [sheetId]);

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appTheme } from '../theme/theme';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
+import { appTheme } from '../theme/theme';
 import { CollapsingHeaderScrollView } from './CollapsingHeaderScrollView';
 
 const scrollTo = (y: number) =>

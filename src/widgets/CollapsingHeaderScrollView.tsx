@@ -13,20 +13,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Animated, {
   useAnimatedRef,
   useAnimatedStyle,
   useScrollOffset,
   type SharedValue,
 } from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { space } from '../theme/tokens';
 import { useHeaderPin } from './collapsingHeaderPin';
 import { useScrollEnds } from './ScrollBehavior';
 
-export const TOOLBAR_HEIGHT = 56;
+const TOOLBAR_HEIGHT = 56;
 
 /** Start inset of the flexible title once scrolled past the switch: clear of a leading control or not. */
 const TITLE_INSET_WITH_LEADING = 72;
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
   toolbar: { flexDirection: 'row', alignItems: 'center' },
   leading: { paddingLeft: 5, minWidth: TOOLBAR_HEIGHT, justifyContent: 'center' },
   back: { padding: 11, alignSelf: 'flex-start' },
-  title: { flex: 1, marginHorizontal: 16, justifyContent: 'center' },
+  title: { flex: 1, marginHorizontal: space.lg, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   backgroundClip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   background: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },

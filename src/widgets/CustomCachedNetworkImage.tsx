@@ -8,8 +8,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Shimmer } from './Shimmer';
 
-export const FADE_IN_MS = 750;
-export const FADE_OUT_MS = 1500;
+const FADE_IN_MS = 750;
+const FADE_OUT_MS = 1500;
 
 type CustomCachedNetworkImageProps = {
   imageUrl: string;

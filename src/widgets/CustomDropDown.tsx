@@ -5,9 +5,10 @@ import { useTheme } from 'react-native-paper';
 
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { radius, space } from '../theme/tokens';
 import { useFrame } from './ResponsiveFrame';
-import { useEscapeKey } from './useEscapeKey';
 import { useScrollEnds } from './ScrollBehavior';
+import { useEscapeKey } from './useEscapeKey';
 
 export type DropDownItem = { label: string; value: number };
 
@@ -159,7 +160,7 @@ export function CustomDropDown({ value, hintText, items, onChanged, accessibilit
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: palette.grey100, borderRadius: 8, padding: 12 },
+  box: { backgroundColor: palette.grey100, borderRadius: radius.field, padding: space.md },
   button: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1 },
   menu: {
@@ -171,6 +172,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   menuContent: { paddingVertical: MENU_PADDING },
-  item: { height: ITEM_HEIGHT, paddingHorizontal: 16, justifyContent: 'center' },
+  item: { height: ITEM_HEIGHT, paddingHorizontal: space.lg, justifyContent: 'center' },
   barrier: { ...StyleSheet.absoluteFill, zIndex: 1 },
 });

@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { palette } from '../theme/palette';
+import { radius, translucent } from '../theme/tokens';
 import { CustomIconButton } from './CustomIconButton';
 import { FilledBox } from './FilledBox';
 
@@ -54,9 +55,8 @@ export function CustomFavortieButton() {
       <FilledBox
         width={40}
         height={40}
-        borderRadius={8}
-        // Red when marked; otherwise textDark at 50 % opacity.
-        color={isFavorite ? palette.favouriteRed : `${palette.textDark}80`}
+        borderRadius={radius.field}
+        color={isFavorite ? palette.favouriteRed : translucent.textDark50}
         style={styles.box}
         child={
           <CustomIconButton

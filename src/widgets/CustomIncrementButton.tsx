@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { radius, space } from '../theme/tokens';
 import { CustomButton } from './CustomButton';
 
 type CustomIncrementButtonProps = {
@@ -28,7 +29,7 @@ export function CustomIncrementButton({ label }: CustomIncrementButtonProps) {
         height={30}
         width={30}
         color={palette.screenGrey}
-        borderRadius={10}
+        borderRadius={radius.small}
         border={{ width: 1, color: palette.textGrey }}
         accessibilityLabel={`Decrease${suffix}`}
       />
@@ -45,7 +46,7 @@ export function CustomIncrementButton({ label }: CustomIncrementButtonProps) {
         height={30}
         width={30}
         color={palette.primaryBlue}
-        borderRadius={10}
+        borderRadius={radius.small}
         accessibilityLabel={`Increase${suffix}`}
       />
     </View>
@@ -54,5 +55,5 @@ export function CustomIncrementButton({ label }: CustomIncrementButtonProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  count: { ...textStyle(17, 400, palette.textDark), marginHorizontal: 20, textAlign: 'center' },
+  count: { ...textStyle(17, 400, palette.textDark), marginHorizontal: space.xl, textAlign: 'center' },
 });

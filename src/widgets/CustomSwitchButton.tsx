@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { palette } from '../theme/palette';
+import { shadow } from '../theme/tokens';
 
 const TRACK_WIDTH = 51;
 const TRACK_HEIGHT = 31;
@@ -118,9 +119,6 @@ const styles = StyleSheet.create({
     height: THUMB,
     borderRadius: THUMB / 2,
     backgroundColor: palette.white,
-    boxShadow: [
-      { offsetX: 0, offsetY: 3, blurRadius: 8, color: `${palette.black}26` },
-      { offsetX: 0, offsetY: 3, blurRadius: 1, color: `${palette.black}0F` },
-    ],
+    boxShadow: shadow.knob,
   },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { pressKeys } from '../platform/pressKeys';
+
 type CustomTextButtonProps = {
   text: string;
   onTap: () => void;
@@ -18,6 +20,8 @@ export function CustomTextButton({ text, onTap, style, accessibilityLabel }: Cus
       accessibilityLabel={accessibilityLabel}
       style={style}
       suppressHighlighting
+      // Focusable in the browser, but unlike a real button it ignores Enter and Space by itself.
+      {...pressKeys(onTap)}
     >
       {text}
     </Text>

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { palette } from '../theme/palette';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
+import { palette } from '../theme/palette';
 import { CustomTextField, type CustomTextFieldProps } from './CustomTextField';
 
 const passwordField: CustomTextFieldProps = {

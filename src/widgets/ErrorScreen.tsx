@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LottiePlayer, type LottieAnimation } from '../platform/LottiePlayer';
 import { textStyle } from '../theme/fonts';
+import { space } from '../theme/tokens';
 
 const errorAnimation: LottieAnimation = require('../../assets/images/animated/error.json');
 
@@ -56,7 +57,7 @@ export function ErrorScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   // Both layers share the padded area: the title at its top, the animation in its middle.
-  area: { flex: 1, margin: 20 },
+  area: { flex: 1, margin: space.xl },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center' },
 });

@@ -2,9 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { BoxShadow } from '../theme/tokens';
 import type { Border } from './CustomButton';
-
-export type BoxShadow = { color: string; offsetX: number; offsetY: number; blurRadius: number };
 
 type FilledBoxProps = {
   height?: number;

@@ -1,20 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Go } from '../route_structure/Go';
 import type { AppNavigation } from '../route_structure/types';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { radius, space } from '../theme/tokens';
 import { CustomButton } from './CustomButton';
 import { CustomDropDown, type DropDownItem } from './CustomDropDown';
-import { CustomIconButton } from './CustomIconButton';
 import { CustomTextField } from './CustomTextField';
 import { setCityValue, setSortValue, useFilterValues } from './filterValues';
 import { showModalBottomSheet } from './ModalBottomSheet';
 import { useScrollEnds } from './ScrollBehavior';
+import { SheetPanel, SheetTitleRow } from './SheetFrame';
+import { useLayoutInsets } from './useLayoutInsets';
 
 export type ScreenSize = { width: number; height: number };
 
@@ -33,7 +32,7 @@ export function filters(navigation: AppNavigation, size: ScreenSize): void {
   showModalBottomSheet(navigation, {
     height: size.height * 0.7,
     backgroundColor: palette.white,
-    borderRadius: 20,
+    borderRadius: radius.card,
     accessibilityLabel: 'Filters',
     content: <FilterSheet size={size} />,
   });
@@ -49,9 +48,8 @@ export function filterFieldWidths(screenWidth: number): { database: number; tabl
 /** The sheet's content: two search fields, "City" and "Sort by", and a "Done" footer. */
 export function FilterSheet({ size }: { size: ScreenSize }) {
   const scrollEnds = useScrollEnds();
-  const navigation = useNavigation<AppNavigation>();
   const { cityValue, sortValue } = useFilterValues();
-  const { bottom } = useSafeAreaInsets();
+  const { bottom } = useLayoutInsets();
   const widths = filterFieldWidths(size.width);
 
   const field = (hintText: string) => (
@@ -61,24 +59,19 @@ export function FilterSheet({ size }: { size: ScreenSize }) {
       fillColor={palette.screenGrey}
       borderColor={palette.transparent}
       borderWidth={1.5}
-      borderRadius={8}
+      borderRadius={radius.field}
       obscureText={false}
     />
   );
 
   return (
-    <View style={[styles.sheet, { height: size.height * 0.7 }]} testID="filter-sheet">
-      <View style={styles.handle} />
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={textStyle(20, 700)}>
-          Filters
-        </Text>
-        <CustomIconButton
-          onTap={() => Go.pop(navigation)}
-          accessibilityLabel="Close"
-          child={<MaterialIcons name="close" size={24} color={palette.textDark} />}
-        />
-      </View>
+    <SheetPanel
+      cornerRadius={radius.card}
+      handleColor={palette.lineGrey}
+      style={[styles.sheet, { height: size.height * 0.7 }]}
+      testID="filter-sheet"
+    >
+      <SheetTitleRow title="Filters" titleStyle={textStyle(20, 700)} closeIconSize={24} style={styles.header} />
       <View style={styles.divider} />
       <ScrollView {...scrollEnds}
         style={styles.body}
@@ -112,7 +105,7 @@ export function FilterSheet({ size }: { size: ScreenSize }) {
             height={40}
             width={100}
             color={palette.primaryBlue}
-            borderRadius={30}
+            borderRadius={radius.button}
             onTap={doNothing}
             accessibilityLabel="Search"
             child={<MaterialIcons name="search" size={24} color={palette.white} />}
@@ -124,43 +117,23 @@ export function FilterSheet({ size }: { size: ScreenSize }) {
           height={45}
           width={Infinity}
           color={palette.primaryBlue}
-          borderRadius={8}
+          borderRadius={radius.field}
           onTap={doNothing}
           child={<Text style={textStyle(16, 400, palette.white)}>Done</Text>}
         />
       </View>
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    width: '100%',
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 50,
-    height: 5,
-    borderRadius: 12,
-    backgroundColor: palette.lineGrey,
-    marginTop: 10,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: SIDE,
-    paddingVertical: 12,
-  },
+  sheet: { width: '100%', overflow: 'hidden' },
+  header: { paddingHorizontal: SIDE },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.lineGrey },
   body: { flex: 1 },
   row: { flexDirection: 'row', paddingHorizontal: SIDE, gap: GAP },
-  firstRow: { alignItems: 'flex-start', paddingTop: 20 },
-  secondRow: { alignItems: 'center', paddingTop: 20 },
+  firstRow: { alignItems: 'flex-start', paddingTop: space.xl },
+  secondRow: { alignItems: 'center', paddingTop: space.xl },
   dropDown: { flex: 1 },
   // On narrow screens the field shrinks so the search button stays inside the sheet.
   tableField: { flexShrink: 1 },

@@ -4,14 +4,15 @@ import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { palette } from '../theme/palette';
+import { translucent } from '../theme/tokens';
 import { ActiveDot } from './ActiveDot';
 import { AfterFirstPaint } from './AfterFirstPaint';
 import { CustomCachedNetworkImage } from './CustomCachedNetworkImage';
 import { InactiveDot } from './InactiveDot';
-import { useFrame } from './ResponsiveFrame';
 import { pageIndexFor } from './pageIndex';
+import { useFrame } from './ResponsiveFrame';
 
-export const SLIDER_HEIGHT = 280;
+const SLIDER_HEIGHT = 280;
 
 type ImageSliderProps = {
   /** One page per photo address, in order. */
@@ -124,8 +125,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   photo: { width: '100%', height: SLIDER_HEIGHT },
   placeholder: { width: '100%', height: SLIDER_HEIGHT, backgroundColor: palette.lineGrey },
-  // textDark at 40 % opacity over the whole photo.
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: `${palette.textDark}66` },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: translucent.textDark40 },
   // Bottom edge 20 below the carousel's bottom edge.
   dots: { position: 'absolute', bottom: -20, flexDirection: 'row', justifyContent: 'center' },
 });

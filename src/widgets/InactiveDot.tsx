@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { translucent } from '../theme/tokens';
 
 /** The page dot of a photo out of view. */
 export function InactiveDot() {
@@ -9,6 +9,5 @@ export function InactiveDot() {
 }
 
 const styles = StyleSheet.create({
-  // Standard grey at 30 % opacity.
-  dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 3, backgroundColor: `${palette.standardGrey}4D` },
+  dot: { width: 7, height: 7, borderRadius: 3.5, marginHorizontal: 3, backgroundColor: translucent.standardGrey30 },
 });

@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, useNavigation, useNavigationState } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { AppNavigation, RootStackParamList } from '../route_structure/types';
 import { sheetStore } from './sheetStore';

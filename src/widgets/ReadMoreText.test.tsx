@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { sampleDescription } from '../views/product/sampleData';
+import { sampleDescription } from '../sampleData/hotels';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { ReadMoreText } from './ReadMoreText';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { useTheme } from 'react-native-paper';
 
 /** Characters shown before "Read More". */
-export const READ_MORE_CUT = 240;
+const READ_MORE_CUT = 240;
 
 type ReadMoreTextProps = {
   text: string;

@@ -4,11 +4,11 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 
 import { frameClip } from './frameClip';
 
-export const MIN_LAYOUT_WIDTH = 450;
+const MIN_LAYOUT_WIDTH = 450;
 
-export type Breakpoint = 'MOBILE' | 'TABLET' | 'DESKTOP';
+type Breakpoint = 'MOBILE' | 'TABLET' | 'DESKTOP';
 
-export type FrameData = {
+type FrameData = {
   /** Layout width the screens are drawn at. */
   width: number;
   /** Layout height the screens are drawn at. */
@@ -52,7 +52,7 @@ export function useFrame(): FrameData {
 }
 
 /** Safe-area insets in layout pixels: the window's insets shrink or grow with the layout's scale. */
-export function scaleInsets(insets: EdgeInsets, scale: number): EdgeInsets {
+function scaleInsets(insets: EdgeInsets, scale: number): EdgeInsets {
   if (scale === 1 || scale <= 0) return insets;
   return {
     top: insets.top / scale,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { space } from '../theme/tokens';
 import { CustomTextButton } from './CustomTextButton';
 
 type SectionHeadingProps = {
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
     paddingTop: 10,
     paddingBottom: 5,
   },

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 /** The filter sheet's two choices; they last until the app ends and are never stored. */
-export type FilterValues = { cityValue: number; sortValue: number };
+type FilterValues = { cityValue: number; sortValue: number };
 
 let values: FilterValues = { cityValue: 0, sortValue: 0 };
 const listeners = new Set<() => void>();
@@ -11,7 +11,7 @@ function update(next: Partial<FilterValues>): void {
   listeners.forEach((listener) => listener());
 }
 
-export function subscribeFilterValues(listener: () => void): () => void {
+function subscribeFilterValues(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);

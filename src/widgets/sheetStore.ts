@@ -1,7 +1,7 @@
 import type React from 'react';
 
 /** What an open sheet shows; published by its owner, drawn by the sheet page. */
-export type SheetEntry = {
+type SheetEntry = {
   content: React.ReactNode;
   /** Height of the panel in layout pixels. */
   height: number;

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { palette } from '../../theme/palette';
+import { radius } from '../../theme/tokens';
 import { CustomTextField } from '../../widgets/CustomTextField';
 
 type AuthTextFieldProps = {
@@ -19,7 +20,7 @@ export function AuthTextField({ hintText, obscureText = false, suffixIcon }: Aut
       filled
       fillColor={palette.white}
       borderColor={palette.transparent}
-      borderRadius={8}
+      borderRadius={radius.field}
       obscureText={obscureText}
     />
   );

@@ -1,81 +1,57 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { Go } from '../../route_structure/Go';
 import type { ScreenProps } from '../../route_structure/types';
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
 import { kH } from '../../theme/spacers';
-import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
-import { CustomButton } from '../../widgets/CustomButton';
+import { typography } from '../../theme/tokens';
 import { CustomTextButton } from '../../widgets/CustomTextButton';
+import { WideButton } from '../../widgets/WideButton';
+import { AuthPage } from './AuthPage';
 import { AuthTextField } from './AuthTextField';
-import { BackBox } from './BackBox';
-import { PasswordVisibilityButton } from './PasswordVisibilityButton';
+import { PasswordField } from './PasswordField';
 import { PromptWithLink } from './PromptWithLink';
 
 export function LoginScreen({ navigation }: ScreenProps<'login'>) {
   const [obscurePassword, setObscurePassword] = useState(true);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.root}>
-      <CollapsingHeaderScrollView
-        expandedHeight={110}
-        backgroundColor={palette.screenGrey}
-        automaticallyImplyLeading={false}
-        // The login page may be the bottom page, so its back box leads nowhere.
-        leading={<BackBox onTap={() => {}} />}
-        flexibleTitle="Login"
-        flexibleTitleStyle={styles.title}
-        alwaysScrollable
-      >
-        <View style={styles.form}>
-          <Text style={textStyle(18, 400, palette.textGrey)}>Login to your account</Text>
-          {kH(40)}
-          <AuthTextField hintText="Email" />
-          {kH(20)}
-          <AuthTextField
-            hintText="Password"
-            obscureText={obscurePassword}
-            suffixIcon={
-              <PasswordVisibilityButton
-                obscured={obscurePassword}
-                fieldName="password"
-                onTap={() => setObscurePassword((value) => !value)}
-              />
-            }
-          />
-          {kH(10)}
-          <CustomTextButton
-            text="Forgot Password?"
-            style={[styles.forgot, textStyle(16, 700, palette.primaryBlue)]}
-            onTap={() => Go.named(navigation, 'forgot-password')}
-          />
-          {kH(30)}
-          <CustomButton
-            child={<Text style={textStyle(16, 700, palette.white)}>Login</Text>}
-            onTap={() => Go.namedReplace(navigation, 'nav-bar', { currentIndex: '0' })}
-            height={50}
-            width={Infinity}
-            color={palette.primaryBlue}
-            borderRadius={30}
-          />
-          {kH(20)}
-          <PromptWithLink
-            prompt="Don't have an account? "
-            link="Signup"
-            onTap={() => Go.named(navigation, 'sign-up')}
-          />
-        </View>
-      </CollapsingHeaderScrollView>
-    </SafeAreaView>
+    <AuthPage
+      title="Login"
+      subtitle="Login to your account"
+      // The login page may be the bottom page, so its back box leads nowhere.
+      onBack={() => {}}
+    >
+      <AuthTextField hintText="Email" />
+      {kH(20)}
+      <PasswordField
+        hintText="Password"
+        fieldName="password"
+        obscured={obscurePassword}
+        onToggle={() => setObscurePassword((value) => !value)}
+      />
+      {kH(10)}
+      <CustomTextButton
+        text="Forgot Password?"
+        style={[styles.forgot, typography.link]}
+        onTap={() => Go.named(navigation, 'forgot-password')}
+      />
+      {kH(30)}
+      <WideButton
+        label="Login"
+        onTap={() => Go.namedReplace(navigation, 'nav-bar', { currentIndex: '0' })}
+        height={50}
+      />
+      {kH(20)}
+      <PromptWithLink
+        prompt="Don't have an account? "
+        link="Signup"
+        onTap={() => Go.named(navigation, 'sign-up')}
+      />
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.screenGrey },
-  title: { color: palette.textDark },
-  form: { padding: 20, alignItems: 'stretch' },
   forgot: { alignSelf: 'flex-end' },
 });

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
+import { typography } from '../../theme/tokens';
 
 type PromptWithLinkProps = {
   prompt: string;
@@ -13,13 +12,13 @@ type PromptWithLinkProps = {
 /** One centred line: a grey prompt followed by a blue word; only the word takes taps. */
 export function PromptWithLink({ prompt, link, onTap }: PromptWithLinkProps) {
   return (
-    <Text style={[styles.line, textStyle(15, 400, palette.textGrey)]}>
+    <Text style={[styles.line, typography.body]}>
       {prompt}
       <Text
         onPress={onTap}
         accessibilityRole="link"
         suppressHighlighting
-        style={[styles.link, textStyle(16, 700, palette.primaryBlue)]}
+        style={[styles.link, typography.link]}
       >
         {link}
       </Text>

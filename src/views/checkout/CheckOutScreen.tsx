@@ -2,27 +2,21 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'react-native-paper';
 
 import { debugLog } from '../../platform/debugLog';
 import { Go } from '../../route_structure/Go';
 import type { ScreenProps } from '../../route_structure/types';
-import { textStyle } from '../../theme/fonts';
+import { bookedHotel } from '../../sampleData/hotels';
 import { palette } from '../../theme/palette';
 import { kH } from '../../theme/spacers';
-import { CustomIconButton } from '../../widgets/CustomIconButton';
+import { space, typography } from '../../theme/tokens';
+import { AppBar } from '../../widgets/AppBar';
+import { HotelListRow } from '../../widgets/HotelListRow';
 import { ModalBottomSheet } from '../../widgets/ModalBottomSheet';
 import { useFrame } from '../../widgets/ResponsiveFrame';
-import { CheckoutRowBox } from './CheckoutRowBox';
-import { CouponSheet } from './CouponSheet';
-import { DatesSheet } from './DatesSheet';
-import { HotelSummaryCard } from './HotelSummaryCard';
-import { preloadDatesCalendar } from './LazyDatesCalendar';
-import { PaymentDetailsLine } from './PaymentDetailsLine';
-import { PaymentSheet } from './PaymentSheet';
-import { RoomAndGuestSheet } from './RoomAndGuestSheet';
-import { SheetActionButton } from './SheetActionButton';
+import { useScrollEnds } from '../../widgets/ScrollBehavior';
+import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 import {
   datesRow,
   guestsRow,
@@ -32,7 +26,14 @@ import {
   sheetTitles,
   type SheetKind,
 } from './checkoutData';
-import { useScrollEnds } from '../../widgets/ScrollBehavior';
+import { CheckoutRowBox } from './CheckoutRowBox';
+import { CouponSheet } from './CouponSheet';
+import { DatesSheet } from './DatesSheet';
+import { preloadDatesCalendar } from './LazyDatesCalendar';
+import { PaymentDetailsLine } from './PaymentDetailsLine';
+import { PaymentSheet } from './PaymentSheet';
+import { RoomAndGuestSheet } from './RoomAndGuestSheet';
+import { SheetActionButton } from './SheetActionButton';
 
 type ScreenSize = { width: number; height: number };
 
@@ -51,9 +52,10 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
   const [selectedDates, setSelectedDates] = useState<(Date | null)[]>(() => [new Date()]);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
 
+  const theme = useTheme();
   const frame = useFrame();
   const size: ScreenSize = { width: frame.width, height: frame.height };
-  const insets = useSafeAreaInsets();
+  const insets = useLayoutInsets();
   const openings = useRef(0);
 
   useEffect(() => {
@@ -93,23 +95,30 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header mode="center-aligned" style={styles.appBar} elevated={false}>
-        <CustomIconButton
-          onTap={() => Go.pop(navigation)}
-          accessibilityLabel="Back"
-          style={styles.back}
-          child={<MaterialIcons name="arrow-back" size={24} color={palette.textDark} />}
-        />
-        <Appbar.Content title="Checkout" titleStyle={styles.title} />
-        {/* The menu icon has no menu behind it. */}
-        <View style={styles.more} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <MaterialIcons name="more-vert" size={25} color={palette.textDark} />
-        </View>
-      </Appbar.Header>
+      <AppBar
+        title="Checkout"
+        titleAlign="center"
+        titleStyle={[theme.fonts.titleLarge, typography.title]}
+        height={64}
+        backgroundColor={palette.screenGrey}
+        leadingColor={palette.textDark}
+        onLeading={() => Go.pop(navigation)}
+        trailing={
+          // The menu icon has no menu behind it.
+          <View style={styles.more} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <MaterialIcons name="more-vert" size={25} color={palette.textDark} />
+          </View>
+        }
+      />
 
       <ScrollView {...scrollEnds} style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.column}>
-          <HotelSummaryCard />
+          <HotelListRow
+            hotel={bookedHotel}
+            padding={space.md}
+            photoGap={15}
+            photoLabel={`Photo of ${bookedHotel.name}`}
+          />
           {kH(25)}
           <CheckoutRowBox row={datesRow} onTap={() => date(size)} />
           {kH(20)}
@@ -129,7 +138,7 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
         </View>
       </ScrollView>
 
-      <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
+      <View style={[styles.footer, { paddingBottom: space.md + insets.bottom }]}>
         <View style={styles.column}>
           <SheetActionButton text="Select Payment" onTap={() => selectPayment(size)} />
         </View>
@@ -150,14 +159,11 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenGrey },
-  appBar: { backgroundColor: palette.screenGrey },
-  back: { padding: 12 },
-  title: textStyle(18, 700, palette.textDark),
   more: { width: 48, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
-  bodyContent: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 25 },
+  bodyContent: { paddingHorizontal: space.xl, paddingTop: 10, paddingBottom: 25 },
   column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
-  heading: textStyle(20, 700, palette.textDark),
+  heading: typography.sectionHeading,
   lineGap: { marginTop: 8 },
-  footer: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: palette.screenGrey },
+  footer: { paddingHorizontal: space.xl, paddingTop: space.md, backgroundColor: palette.screenGrey },
 });

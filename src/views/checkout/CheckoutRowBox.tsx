@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacers';
+import { radius, shadow, space, typography } from '../../theme/tokens';
 import { FilledBox } from '../../widgets/FilledBox';
 import type { CheckoutRow } from './checkoutData';
 
@@ -22,8 +22,8 @@ export function CheckoutRowBox({ row, onTap }: CheckoutRowBoxProps) {
       {kH(10)}
       <FilledBox
         color={palette.white}
-        borderRadius={12}
-        boxShadow={[{ color: palette.lineGrey, offsetX: 3, offsetY: 6, blurRadius: 8 }]}
+        borderRadius={radius.tile}
+        boxShadow={shadow.row}
         onTap={onTap}
         accessibilityLabel={`${row.heading}: ${row.text}`}
         child={
@@ -44,7 +44,7 @@ export function CheckoutRowBox({ row, onTap }: CheckoutRowBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: textStyle(20, 700, palette.textDark),
-  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, paddingVertical: 8 },
-  text: { ...textStyle(18, 700, palette.textDark), flex: 1 },
+  heading: typography.sectionHeading,
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: space.lg, paddingVertical: space.sm },
+  text: { ...typography.title, flex: 1 },
 });

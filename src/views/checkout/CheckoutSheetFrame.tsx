@@ -1,14 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Go } from '../../route_structure/Go';
-import type { AppNavigation } from '../../route_structure/types';
-import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
-import { CustomIconButton } from '../../widgets/CustomIconButton';
+import { space, typography } from '../../theme/tokens';
 import { useScrollEnds } from '../../widgets/ScrollBehavior';
+import { SheetPanel, SheetTitleRow } from '../../widgets/SheetFrame';
 
 type CheckoutSheetFrameProps = {
   title: string;
@@ -23,25 +19,10 @@ type CheckoutSheetFrameProps = {
 /** The panel every checkout sheet shares: drag handle, title with a close cross, then the content. */
 export function CheckoutSheetFrame({ title, scroll, children }: CheckoutSheetFrameProps) {
   const scrollEnds = useScrollEnds();
-  // Rendered inside the sheet's own page, so this pops the sheet, not the checkout screen.
-  const navigation = useNavigation<AppNavigation>();
-
-  const titleRow = (
-    <View style={styles.titleRow}>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-      <CustomIconButton
-        onTap={() => Go.pop(navigation)}
-        accessibilityLabel="Close"
-        child={<MaterialIcons name="close" size={25} color={palette.textDark} />}
-      />
-    </View>
-  );
+  const titleRow = <SheetTitleRow title={title} titleStyle={typography.sectionHeading} closeIconSize={25} />;
 
   return (
-    <View style={styles.panel}>
-      <View style={styles.handle} />
+    <SheetPanel cornerRadius={18} handleColor={palette.textGrey} style={styles.fill}>
       {scroll === 'all' ? (
         <ScrollView {...scrollEnds} style={styles.fill} contentContainerStyle={styles.content}>
           {titleRow}
@@ -55,35 +36,14 @@ export function CheckoutSheetFrame({ title, scroll, children }: CheckoutSheetFra
           </ScrollView>
         </View>
       )}
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 50,
-    height: 5,
-    borderRadius: 3,
-    marginTop: 10,
-    backgroundColor: palette.textGrey,
-  },
   fill: { flex: 1 },
   // On wide screens the content keeps a readable width in the middle of the panel.
-  content: { paddingHorizontal: 20, paddingBottom: 20, width: '100%', maxWidth: 680, alignSelf: 'center' },
-  fixedTitle: { paddingHorizontal: 20, width: '100%', maxWidth: 680, alignSelf: 'center' },
-  body: { paddingHorizontal: 20, paddingBottom: 20, width: '100%', maxWidth: 680, alignSelf: 'center' },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-  },
-  title: textStyle(20, 700, palette.textDark),
+  content: { paddingHorizontal: space.xl, paddingBottom: space.xl, width: '100%', maxWidth: 680, alignSelf: 'center' },
+  fixedTitle: { paddingHorizontal: space.xl, width: '100%', maxWidth: 680, alignSelf: 'center' },
+  body: { paddingHorizontal: space.xl, paddingBottom: space.xl, width: '100%', maxWidth: 680, alignSelf: 'center' },
 });

@@ -1,49 +1,24 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { kW } from '../../theme/spacers';
-import type { Coupon } from './checkoutData';
+import type { Coupon } from '../../sampleData/coupons';
+import { typography } from '../../theme/tokens';
+import { ChoiceCard } from './ChoiceCard';
 
 type CouponCardProps = { coupon: Coupon; selected: boolean; onTap: () => void };
 
 /** One coupon; the chosen one has a blue outline and a check mark. */
 export function CouponCard({ coupon, selected, onTap }: CouponCardProps) {
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="radio"
-      accessibilityLabel={`${coupon.title}, ${coupon.expiry}`}
-      aria-checked={selected}
-      style={[styles.card, { borderColor: selected ? palette.primaryBlue : palette.white }]}
-    >
-      <MaterialIcons name="people" size={25} color={palette.primaryBlue} />
-      {kW(15)}
+    <ChoiceCard selected={selected} onTap={onTap} accessibilityLabel={`${coupon.title}, ${coupon.expiry}`} outlineChosen>
       <View style={styles.texts}>
-        <Text style={styles.title}>{coupon.title}</Text>
-        <Text style={styles.expiry}>{coupon.expiry}</Text>
+        <Text style={typography.title}>{coupon.title}</Text>
+        <Text style={typography.body}>{coupon.expiry}</Text>
       </View>
-      <View style={styles.mark}>
-        {selected ? <MaterialIcons name="check" size={25} color={palette.primaryBlue} /> : null}
-      </View>
-    </Pressable>
+    </ChoiceCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 12,
-    borderWidth: 1,
-    backgroundColor: palette.white,
-  },
   texts: { flex: 1 },
-  title: textStyle(18, 700, palette.textDark),
-  expiry: textStyle(15, 400, palette.textGrey),
-  mark: { width: 25, alignItems: 'flex-end' },
 });

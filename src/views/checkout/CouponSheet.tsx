@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
+import { coupons } from '../../sampleData/coupons';
 import { kH } from '../../theme/spacers';
+import { sheetTitles } from './checkoutData';
 import { CheckoutSheetFrame } from './CheckoutSheetFrame';
+import { ChoiceGroup } from './ChoiceGroup';
 import { CouponCard } from './CouponCard';
 import { SheetActionButton } from './SheetActionButton';
-import { coupons, sheetTitles } from './checkoutData';
 
 type CouponSheetProps = {
   selectedCoupon: number;
@@ -19,19 +20,16 @@ const applyCoupon = () => {};
 export function CouponSheet({ selectedCoupon, onSelect }: CouponSheetProps) {
   return (
     <CheckoutSheetFrame title={sheetTitles.myCoupon} scroll="body">
-      <View role="radiogroup" aria-label="My Coupons">
-        {coupons.map((coupon, index) => (
-          <View key={coupon.title} style={index > 0 && styles.gap}>
-            <CouponCard coupon={coupon} selected={index === selectedCoupon} onTap={() => onSelect(index)} />
-          </View>
-        ))}
-      </View>
+      <ChoiceGroup
+        label="My Coupons"
+        items={coupons}
+        keyOf={(coupon) => coupon.title}
+        selected={selectedCoupon}
+        onSelect={onSelect}
+        renderItem={(coupon, selected, onTap) => <CouponCard coupon={coupon} selected={selected} onTap={onTap} />}
+      />
       {kH(20)}
       <SheetActionButton text="Use Coupon" onTap={applyCoupon} />
     </CheckoutSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { marginTop: 15 },
-});

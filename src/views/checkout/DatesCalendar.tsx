@@ -4,6 +4,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 import { palette } from '../../theme/palette';
+import { space } from '../../theme/tokens';
 import { StayCalendarDay } from './StayCalendarDay';
 import { StayCalendarHeader } from './StayCalendarHeader';
 import { dayKey, stayDateBounds } from './stayDateBounds';
@@ -50,5 +51,5 @@ const calendarTheme = {
 };
 
 const styles = StyleSheet.create({
-  calendar: { paddingLeft: 4, paddingRight: 4, paddingBottom: 8 },
+  calendar: { paddingLeft: space.xs, paddingRight: space.xs, paddingBottom: space.sm },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
+import { radius, shadow } from '../../theme/tokens';
 import { sheetTitles } from './checkoutData';
 import { CheckoutSheetFrame } from './CheckoutSheetFrame';
 import type { DatesCalendarProps } from './DatesCalendar';
@@ -20,9 +21,9 @@ export function DatesSheet(props: DatesCalendarProps) {
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 20,
+    borderRadius: radius.card,
     backgroundColor: palette.white,
-    boxShadow: [{ offsetX: 5, offsetY: 10, blurRadius: 8, color: palette.lineGrey }],
+    boxShadow: shadow.sheet,
     marginBottom: 10,
   },
 });

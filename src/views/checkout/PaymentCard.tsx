@@ -1,43 +1,21 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { kW } from '../../theme/spacers';
+import { typography } from '../../theme/tokens';
+import { ChoiceCard } from './ChoiceCard';
 
 type PaymentCardProps = { name: string; selected: boolean; onTap: () => void };
 
 /** One payment method; the chosen one carries a check mark. */
 export function PaymentCard({ name, selected, onTap }: PaymentCardProps) {
   return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="radio"
-      accessibilityLabel={name}
-      aria-checked={selected}
-      style={styles.card}
-    >
-      <MaterialIcons name="people" size={25} color={palette.primaryBlue} />
-      {kW(15)}
+    <ChoiceCard selected={selected} onTap={onTap} accessibilityLabel={name} style={styles.card}>
       <Text style={styles.name}>{name}</Text>
-      <View style={styles.mark}>
-        {selected ? <MaterialIcons name="check" size={25} color={palette.primaryBlue} /> : null}
-      </View>
-    </Pressable>
+    </ChoiceCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 60,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 12,
-    backgroundColor: palette.white,
-  },
-  name: { ...textStyle(18, 700, palette.textDark), flex: 1 },
-  mark: { width: 25, alignItems: 'flex-end' },
+  card: { minHeight: 60 },
+  name: { ...typography.title, flex: 1 },
 });

@@ -2,13 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacers';
+import { circle, typography } from '../../theme/tokens';
+import { paymentOptions, sheetTitles } from './checkoutData';
 import { CheckoutSheetFrame } from './CheckoutSheetFrame';
+import { ChoiceGroup } from './ChoiceGroup';
 import { PaymentCard } from './PaymentCard';
 import { SheetActionButton } from './SheetActionButton';
-import { paymentOptions, sheetTitles } from './checkoutData';
 
 type PaymentSheetProps = {
   selectedPayment: number;
@@ -22,13 +23,14 @@ const confirmAndPay = () => {};
 export function PaymentSheet({ selectedPayment, onSelect }: PaymentSheetProps) {
   return (
     <CheckoutSheetFrame title={sheetTitles.selectPayment} scroll="body">
-      <View role="radiogroup" aria-label="Payment Methods">
-        {paymentOptions.map((name, index) => (
-          <View key={name} style={index > 0 && styles.gap}>
-            <PaymentCard name={name} selected={index === selectedPayment} onTap={() => onSelect(index)} />
-          </View>
-        ))}
-      </View>
+      <ChoiceGroup
+        label="Payment Methods"
+        items={paymentOptions}
+        keyOf={(name) => name}
+        selected={selectedPayment}
+        onSelect={onSelect}
+        renderItem={(name, selected, onTap) => <PaymentCard name={name} selected={selected} onTap={onTap} />}
+      />
       {kH(20)}
       <View style={styles.addCard}>
         <View style={styles.plusCircle}>
@@ -44,15 +46,7 @@ export function PaymentSheet({ selectedPayment, onSelect }: PaymentSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  gap: { marginTop: 15 },
   addCard: { flexDirection: 'row', alignItems: 'center' },
-  plusCircle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.primaryBlue,
-  },
-  addText: textStyle(18, 700, palette.textDark),
+  plusCircle: circle(30, palette.primaryBlue),
+  addText: typography.title,
 });

@@ -2,12 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kH } from '../../theme/spacers';
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
+import { space, typography } from '../../theme/tokens';
 import { CustomIncrementButton } from '../../widgets/CustomIncrementButton';
+import { roomAndGuestRows, sheetTitles } from './checkoutData';
 import { CheckoutSheetFrame } from './CheckoutSheetFrame';
 import { SheetActionButton } from './SheetActionButton';
-import { roomAndGuestRows, sheetTitles } from './checkoutData';
 
 // "Save" stores nothing: the counts are only a preview of a booking form.
 const save = () => {};
@@ -34,7 +33,7 @@ export function RoomAndGuestSheet() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   gap: { marginTop: 15 },
-  labels: { flexShrink: 1, paddingRight: 12 },
-  label: textStyle(18, 700, palette.textDark),
-  note: textStyle(15, 400, palette.textGrey),
+  labels: { flexShrink: 1, paddingRight: space.md },
+  label: typography.title,
+  note: typography.body,
 });

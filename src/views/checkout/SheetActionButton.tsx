@@ -1,26 +1,18 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { CustomButton } from '../../widgets/CustomButton';
+import { radius, typography } from '../../theme/tokens';
+import { WideButton } from '../../widgets/WideButton';
 
 type SheetActionButtonProps = { text: string; onTap: () => void };
 
 /** The wide main button at the foot of a checkout sheet or screen. */
 export function SheetActionButton({ text, onTap }: SheetActionButtonProps) {
   return (
-    <CustomButton
-      child={<Text style={styles.text}>{text}</Text>}
-      onTap={onTap}
-      height={50}
-      width={Infinity}
-      color={palette.primaryBlue}
-      borderRadius={12}
-    />
+    <WideButton label={text} onTap={onTap} height={50} borderRadius={radius.tile} labelStyle={styles.text} />
   );
 }
 
 const styles = StyleSheet.create({
-  text: textStyle(18, 700, palette.white),
+  text: typography.buttonLabelLarge,
 });

@@ -5,6 +5,7 @@ import type { DateData, DayState } from 'react-native-calendars/src/types';
 
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { typography } from '../../theme/tokens';
 
 // What the calendar hands each day cell that is read here.
 type StayCalendarDayProps = {
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
   today: { borderWidth: 1, borderColor: palette.primaryBlue },
   selected: { backgroundColor: palette.primaryBlue },
   text: { ...textStyle(18, 400, palette.textDark), lineHeight: 24 },
-  selectedText: textStyle(18, 700, palette.white),
+  selectedText: typography.buttonLabelLarge,
   disabledText: { opacity: 0.38 },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { space } from '../../theme/tokens';
 import { monthIndex, stayDateBounds } from './stayDateBounds';
 
 // The two things the calendar hands its header that are read here.
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
   title: textStyle(16, 700, palette.textDark),
   arrows: { flexDirection: 'row' },
   arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 4 },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: space.xs },
   weekday: { ...textStyle(13, 500, palette.textDark), flex: 1, textAlign: 'center' },
 });

@@ -2,19 +2,6 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 
-import { hotelPhotoUrl } from '../../photos';
-
-// Fixed sample booking: none of these texts follow the choices made in the sheets.
-export const bookedHotel = {
-  name: 'Hyyat Washington Hotel',
-  address: 'Purwokerto, Street No 31, Centeral Java',
-  price: '$46/',
-  priceUnit: 'Night',
-  rating: '4.2 ',
-  reviews: '(84 Reviews)',
-  photoUrl: hotelPhotoUrl,
-} as const;
-
 type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
 type CommunityName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -54,15 +41,7 @@ export const paymentDetails: readonly PaymentDetailLine[] = [
 
 export const paymentOptions: readonly string[] = ['Master Card', 'Visa'];
 
-export type Coupon = { title: string; expiry: string };
-
-export const coupons: readonly Coupon[] = [
-  { title: '50% Cashback', expiry: 'Expired in 2 days' },
-  { title: '15% Cashback', expiry: 'Expired in 1 days' },
-  { title: '10% Cashback', expiry: 'Expired in 7 days' },
-];
-
-export type RoomAndGuestRow = { label: string; note: string };
+type RoomAndGuestRow = { label: string; note: string };
 
 export const roomAndGuestRows: readonly RoomAndGuestRow[] = [
   { label: 'Room', note: 'mimimum contains 4 people' },

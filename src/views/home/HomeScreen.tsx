@@ -5,17 +5,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Go } from '../../route_structure/Go';
 import type { AppNavigation } from '../../route_structure/types';
+import { nearbyHotels, recommendedHotels } from '../../sampleData/hotels';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH } from '../../theme/spacers';
+import { radius, space, typography } from '../../theme/tokens';
 import { AfterFirstPaint } from '../../widgets/AfterFirstPaint';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
-import { SectionHeading } from '../../widgets/SectionHeading';
 import { FilledBox } from '../../widgets/FilledBox';
+import { HotelListRow } from '../../widgets/HotelListRow';
+import { NotificationBell } from '../../widgets/NotificationBell';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { PopularCardStrip } from '../product/PopularCardStrip';
-import { NearbyHotelEntry } from './NearbyHotelEntry';
-import { NotificationBell } from './NotificationBell';
-import { nearbyHotels, recommendedHotels } from './homeSampleData';
 
 const doNothing = () => {};
 
@@ -48,7 +49,16 @@ export function HomeScreen() {
       <View style={styles.list}>
         {nearbyHotels.map((hotel, index) => (
           <View key={index} style={index > 0 && styles.listGap}>
-            <NearbyHotelEntry hotel={hotel} onTap={() => Go.route(navigation, 'NearByHotels')} />
+            <HotelListRow
+              hotel={hotel}
+              padding={10}
+              photoGap={10}
+              priceGap={space.xs}
+              photoBackground={palette.screenGrey}
+              onTap={() => Go.route(navigation, 'NearByHotels')}
+              // The row is named after the hotel; the photo adds nothing for a screen reader.
+              accessibilityLabel={hotel.name}
+            />
           </View>
         ))}
       </View>
@@ -69,18 +79,18 @@ export function HomeScreen() {
       actions={<NotificationBell />}
       background={
         <View style={styles.background}>
-          <Text style={textStyle(15, 400, palette.textGrey)}>Hello Sorel 👋</Text>
+          <Text style={typography.body}>Hello Sorel 👋</Text>
           <Text style={textStyle(28, 700, palette.textDark)}>Let&apos;s find best hotel</Text>
           {kH(10)}
           <FilledBox
             width={Infinity}
             color={palette.white}
-            borderRadius={20}
+            borderRadius={radius.card}
             onTap={() => Go.route(navigation, 'NavBar', { currentIndex: '1' })}
             accessibilityLabel="Search"
             child={
               <View style={styles.searchRow}>
-                <Text style={textStyle(15, 400, palette.textGrey)}>Search</Text>
+                <Text style={typography.body}>Search</Text>
                 <MaterialIcons name="filter-list" size={24} color={palette.textGrey} />
               </View>
             }
@@ -98,15 +108,15 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  background: { paddingHorizontal: 20, paddingBottom: 12 },
+  background: { paddingHorizontal: space.xl, paddingBottom: space.md },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
   },
-  sectionTitle: textStyle(24, 700, palette.textDark),
-  list: { paddingHorizontal: 20, paddingTop: 10 },
+  sectionTitle: typography.screenHeading,
+  list: { paddingHorizontal: space.xl, paddingTop: 10 },
   listGap: { marginTop: 15 },
 });

@@ -2,37 +2,34 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { hotelPhotoUrl } from '../../photos';
-import { MapView } from '../../platform/MapView';
 import type { MapMarker } from '../../platform/mapTypes';
+import { MapView } from '../../platform/MapView';
 import { Go } from '../../route_structure/Go';
 import type { ScreenProps } from '../../route_structure/types';
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { kW } from '../../theme/spacers';
-import { FilledBox } from '../../widgets/FilledBox';
 import {
   initialCamera,
-  sampleAddress,
+  nearbyHotel,
   sampleMarkers,
   samplePolyline,
-  sampleRating,
-  sampleReviewCount,
-} from '../product/sampleData';
+} from '../../sampleData/hotels';
+import { palette } from '../../theme/palette';
+import { kW } from '../../theme/spacers';
+import { radius, shadow, space, typography } from '../../theme/tokens';
+import { FilledBox } from '../../widgets/FilledBox';
 import { useScrollEnds } from '../../widgets/ScrollBehavior';
+import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 
 const stripPositions = [0, 1, 2];
 const polylines = [samplePolyline];
-const cardShadow = [{ color: palette.lineGrey, offsetX: 5, offsetY: 10, blurRadius: 5 }];
 
 /** Hotels around the traveller on a full-screen map. */
 export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
   const scrollEnds = useScrollEnds();
   // Filled once before the first drawing and never changed.
   const [markers] = useState<MapMarker[]>(() => [...sampleMarkers]);
-  const insets = useSafeAreaInsets();
+  const insets = useLayoutInsets();
 
   return (
     <View style={styles.root}>
@@ -92,22 +89,22 @@ function NearbyMapCard() {
       height={140}
       width={350}
       color={palette.white}
-      borderRadius={20}
-      boxShadow={cardShadow}
+      borderRadius={radius.card}
+      boxShadow={shadow.card}
       style={styles.card}
       testID="nearby-card"
       child={
         <View style={styles.cardRow}>
-          <Image source={{ uri: hotelPhotoUrl }} style={styles.photo} contentFit="cover" accessibilityLabel="" />
+          <Image source={{ uri: nearbyHotel.photoUrl }} style={styles.photo} contentFit="cover" accessibilityLabel="" />
           {kW(10)}
           <View style={styles.cardText}>
-            <Text style={textStyle(16, 700, palette.primaryBlue)}>Hyyat Washington Hotel</Text>
-            <Text style={textStyle(13, 400, palette.textGrey)}>{sampleAddress}</Text>
+            <Text style={typography.link}>{nearbyHotel.name}</Text>
+            <Text style={typography.captionSmall}>{nearbyHotel.address}</Text>
             <View style={styles.ratingRow}>
               <MaterialIcons name="star" size={25} color={palette.starYellow} />
-              <Text style={textStyle(15, 700, palette.primaryBlue)}>
-                {sampleRating}
-                <Text style={textStyle(14, 400, palette.textGrey)}>{sampleReviewCount}</Text>
+              <Text style={typography.rating}>
+                {nearbyHotel.rating}
+                <Text style={typography.caption}>{nearbyHotel.reviews}</Text>
               </Text>
             </View>
           </View>
@@ -120,13 +117,13 @@ function NearbyMapCard() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.lineGrey },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space.xl, paddingTop: space.md },
   center: { alignItems: 'center', justifyContent: 'center' },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0, flexGrow: 0 },
   stripContent: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 24 },
   card: { marginHorizontal: 10 },
   cardRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-  photo: { width: 100, height: 100, borderRadius: 12 },
+  photo: { width: 100, height: 100, borderRadius: radius.tile },
   cardText: { flex: 1, alignItems: 'flex-start' },
   ratingRow: { flexDirection: 'row', alignItems: 'center' },
 });

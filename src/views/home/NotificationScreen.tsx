@@ -1,16 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Go } from '../../route_structure/Go';
 import type { ScreenProps } from '../../route_structure/types';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
-import { CustomIconButton } from '../../widgets/CustomIconButton';
-import { NotificationTile, type NotificationData } from './NotificationTile';
+import { space, typography } from '../../theme/tokens';
+import { AppBar } from '../../widgets/AppBar';
 import { useScrollEnds } from '../../widgets/ScrollBehavior';
+import { NotificationTile, type NotificationData } from './NotificationTile';
 
 const notification: NotificationData = {
   message:
@@ -27,25 +26,21 @@ const groups = [0, 1].map((position) => ({
 export function NotificationScreen({ navigation }: ScreenProps<'NotificationScreen'>) {
   const scrollEnds = useScrollEnds();
   const theme = useTheme();
-  const { top } = useSafeAreaInsets();
   return (
     <View style={styles.root}>
-      <View style={[styles.appBar, { paddingTop: top, height: 56 + top }]}>
-        <CustomIconButton
-          onTap={() => Go.pop(navigation)}
-          accessibilityLabel="Back"
-          style={styles.leading}
-          child={<MaterialIcons name="arrow-back" size={24} color={theme.colors.secondary} />}
-        />
-        <Text accessibilityRole="header" style={[styles.title, textStyle(22, 400, palette.textDark)]}>
-          Notification
-        </Text>
-      </View>
+      <AppBar
+        title="Notification"
+        titleInset={56}
+        titleStyle={textStyle(22, 400, palette.textDark)}
+        backgroundColor={palette.screenGrey}
+        leadingColor={theme.colors.secondary}
+        onLeading={() => Go.pop(navigation)}
+      />
       {/* Nothing in the list takes focus, so the list itself does, for keyboard scrolling. */}
       <ScrollView {...scrollEnds} contentContainerStyle={styles.body} focusable accessibilityLabel="Notifications">
         {groups.map((group, index) => (
           <View key={index} style={[styles.group, index > 0 && styles.groupGap]}>
-            <Text style={textStyle(18, 700, palette.primaryBlue)}>{group.heading}</Text>
+            <Text style={typography.titleAccent}>{group.heading}</Text>
             {group.notifications.map((item, i) => (
               <NotificationTile key={i} notification={item} />
             ))}
@@ -58,10 +53,7 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.screenGrey },
-  appBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.screenGrey },
-  leading: { padding: 16 },
-  title: { flex: 1 },
-  body: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  body: { paddingHorizontal: space.lg, paddingTop: space.sm, paddingBottom: 24 },
   group: { alignItems: 'stretch' },
   groupGap: { marginTop: 15 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { circle, radius, space } from '../../theme/tokens';
 import { FilledBox } from '../../widgets/FilledBox';
 
 export type NotificationData = { message: string; age: string };
@@ -13,7 +14,7 @@ export function NotificationTile({ notification }: { notification: NotificationD
   return (
     <FilledBox
       color={palette.white}
-      borderRadius={12}
+      borderRadius={radius.tile}
       style={styles.margin}
       child={
         <View style={styles.row}>
@@ -32,14 +33,7 @@ export function NotificationTile({ notification }: { notification: NotificationD
 
 const styles = StyleSheet.create({
   margin: { marginVertical: 5 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', padding: 12 },
-  avatar: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: palette.primaryBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  row: { flexDirection: 'row', alignItems: 'flex-start', padding: space.md },
+  avatar: circle(50, palette.primaryBlue),
   column: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
 });

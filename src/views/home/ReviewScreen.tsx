@@ -1,15 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { Go } from '../../route_structure/Go';
 import type { ScreenProps } from '../../route_structure/types';
 import { palette } from '../../theme/palette';
 import { kH } from '../../theme/spacers';
-import { CustomIconButton } from '../../widgets/CustomIconButton';
-import { ReviewCard } from '../product/ReviewCard';
+import { space } from '../../theme/tokens';
+import { AppBar } from '../../widgets/AppBar';
 import { useScrollEnds } from '../../widgets/ScrollBehavior';
+import { ReviewCard } from '../product/ReviewCard';
 
 const positions = Array.from({ length: 10 }, (_, i) => i);
 
@@ -19,16 +19,17 @@ export function ReviewScreen({ navigation }: ScreenProps<'ReviewScreen'>) {
   const theme = useTheme();
   return (
     <View style={styles.root}>
-      <Appbar.Header style={styles.bar}>
-        <CustomIconButton
-          onTap={() => Go.pop(navigation)}
-          accessibilityLabel="Back"
-          style={styles.back}
-          child={<MaterialIcons name="arrow-back" size={24} color={theme.colors.secondary} />}
-        />
-        <Appbar.Content title="Review" />
-      </Appbar.Header>
-      <FlatList {...scrollEnds}
+      <AppBar
+        title="Review"
+        titleInset={52}
+        titleStyle={[theme.fonts.titleLarge, { color: theme.colors.onSurface }]}
+        height={64}
+        backgroundColor={palette.screenGrey}
+        leadingColor={theme.colors.secondary}
+        onLeading={() => Go.pop(navigation)}
+      />
+      <FlatList
+        {...scrollEnds}
         data={positions}
         keyExtractor={(i) => String(i)}
         renderItem={() => <ReviewCard />}
@@ -47,7 +48,5 @@ function Gap() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.screenGrey },
-  bar: { backgroundColor: palette.screenGrey },
-  back: { padding: 12 },
-  list: { paddingHorizontal: 20 },
+  list: { paddingHorizontal: space.xl },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { radius, shadow, space } from '../../theme/tokens';
 import type { ChatMessage } from './conversations';
 
 /** One message with its time under it: blue on the right when sent, white on the left when received. */
@@ -21,11 +22,11 @@ export function ChatBubble({ message }: { message: ChatMessage }) {
 const styles = StyleSheet.create({
   sent: { alignItems: 'flex-end' },
   received: { alignItems: 'flex-start' },
-  bubble: { padding: 8, borderRadius: 12 },
+  bubble: { padding: space.sm, borderRadius: radius.tile },
   sentBubble: { backgroundColor: palette.primaryBlue },
   receivedBubble: {
     backgroundColor: palette.white,
-    boxShadow: [{ offsetX: 4, offsetY: 8, blurRadius: 8, color: palette.lineGrey }],
+    boxShadow: shadow.raised,
   },
   time: { marginTop: 4 },
 });

@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { circle, space } from '../../theme/tokens';
 
 type ChatInputBarProps = {
   onCamera: () => void;
@@ -57,7 +58,7 @@ export function ChatInputBar({ onCamera }: ChatInputBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
   pill: {
     width: 340,
     flexShrink: 1,
@@ -70,19 +71,12 @@ const styles = StyleSheet.create({
     borderRadius: 26,
     paddingHorizontal: 6,
   },
-  icon: { padding: 8 },
+  icon: { padding: space.sm },
   // Keeps the web ripple inside the icon's circle.
   round: { borderRadius: 20 },
-  divider: { width: 1, height: 30, backgroundColor: palette.textGrey, marginHorizontal: 4 },
+  divider: { width: 1, height: 30, backgroundColor: palette.textGrey, marginHorizontal: space.xs },
   // Wide enough for the whole hint in Poppins.
-  input: { width: 110, marginLeft: 8, paddingHorizontal: 0, paddingVertical: 8, outlineWidth: 0 },
+  input: { width: 110, marginLeft: 8, paddingHorizontal: 0, paddingVertical: space.sm, outlineWidth: 0 },
   grow: { flex: 1 },
-  send: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: palette.primaryBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  send: circle(50, palette.primaryBlue),
 });

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { takeCameraPhoto } from '../../platform/imagePicker';
 import { Go } from '../../route_structure/Go';
@@ -10,15 +9,16 @@ import type { ScreenProps } from '../../route_structure/types';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacers';
-import { CustomIconButton } from '../../widgets/CustomIconButton';
-import { useFrame } from '../../widgets/ResponsiveFrame';
+import { space } from '../../theme/tokens';
+import { AppBar } from '../../widgets/AppBar';
+import { RingedAvatar } from '../../widgets/RingedAvatar';
+import { useScrollEnds } from '../../widgets/ScrollBehavior';
+import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 import { ChatBubble } from './ChatBubble';
 import { ChatInputBar } from './ChatInputBar';
 import { MESSAGE_BLOCK, MESSAGE_BLOCK_REPEAT } from './conversations';
 import { PlaceSummaryCard } from './PlaceSummaryCard';
-import { RingedAvatar } from './RingedAvatar';
 import { useKeyboardInset } from './useKeyboardInset';
-import { useScrollEnds } from '../../widgets/ScrollBehavior';
 
 const MARGIN = 20;
 // Room under the last bubble so the input bar laid over the list never hides it.
@@ -36,26 +36,21 @@ export function ChattingScreen({ navigation, route }: ScreenProps<'ChattingScree
   const scrollEnds = useScrollEnds();
   const { partnerName, partnerPhotoUrl } = route.params;
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const { scale } = useFrame();
+  const insets = useLayoutInsets();
   const keyboard = useKeyboardInset();
   // The keyboard covers the home indicator, so whichever is taller lifts the body.
-  const bottomInset = Math.max(keyboard, insets.bottom / scale);
+  const bottomInset = Math.max(keyboard, insets.bottom);
 
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <View style={[styles.appBar, { paddingTop: insets.top / scale, backgroundColor: theme.colors.surface }]}>
-        <View style={styles.toolbar}>
-          <Text accessibilityRole="header" style={[styles.title, textStyle(18, 700, theme.colors.onSurface)]}>
-            Message
-          </Text>
-          <CustomIconButton
-            onTap={() => Go.pop(navigation)}
-            accessibilityLabel="Back"
-            style={styles.back}
-            child={<MaterialIcons name="arrow-back" size={24} color={theme.colors.onSurface} />}
-          />
-        </View>
+      <AppBar
+        title="Message"
+        titleAlign="center"
+        titleStyle={textStyle(18, 700, theme.colors.onSurface)}
+        backgroundColor={theme.colors.surface}
+        leadingColor={theme.colors.onSurface}
+        onLeading={() => Go.pop(navigation)}
+      >
         <View style={styles.band}>
           <RingedAvatar photoUrl={partnerPhotoUrl} radius={27} ringRadius={30} />
           {kW(12)}
@@ -69,8 +64,8 @@ export function ChattingScreen({ navigation, route }: ScreenProps<'ChattingScree
           {kW(16)}
           <MaterialIcons name="call" size={25} color={palette.primaryBlue} accessibilityLabel="Call" />
         </View>
-      </View>
-      <View style={[styles.body, { marginBottom: MARGIN + bottomInset }]}>
+      </AppBar>
+      <View testID="chat-body" style={[styles.body, { marginBottom: MARGIN + bottomInset }]}>
         <ScrollView {...scrollEnds} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <PlaceSummaryCard />
           {kH(24)}
@@ -99,15 +94,11 @@ export function ChattingScreen({ navigation, route }: ScreenProps<'ChattingScree
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  appBar: {},
-  toolbar: { height: 56, justifyContent: 'center' },
-  title: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
-  back: { marginLeft: 4, padding: 12, alignSelf: 'flex-start' },
   band: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: MARGIN },
   partner: { flex: 1 },
   body: { flex: 1, marginHorizontal: MARGIN, marginTop: MARGIN },
   content: { paddingBottom: INPUT_BAR_ROOM },
   blocks: { gap: 15 },
-  block: { gap: 12 },
+  block: { gap: space.md },
   inputBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

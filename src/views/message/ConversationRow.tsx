@@ -5,8 +5,9 @@ import { TouchableRipple } from 'react-native-paper';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kW } from '../../theme/spacers';
+import { radius } from '../../theme/tokens';
+import { RingedAvatar } from '../../widgets/RingedAvatar';
 import { LAST_MESSAGE, type Conversation } from './conversations';
-import { RingedAvatar } from './RingedAvatar';
 
 type ConversationRowProps = {
   conversation: Conversation;
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   badge: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radius.tile,
     backgroundColor: palette.primaryBlue,
     alignItems: 'center',
     justifyContent: 'center',

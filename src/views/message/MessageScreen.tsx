@@ -5,11 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Go } from '../../route_structure/Go';
 import type { AppNavigation } from '../../route_structure/types';
-import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { radius, space, typography } from '../../theme/tokens';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { CustomTextField } from '../../widgets/CustomTextField';
-import { FilledBox } from '../../widgets/FilledBox';
+import { NotificationBell } from '../../widgets/NotificationBell';
 import { ConversationRow } from './ConversationRow';
 import { CONVERSATION_COUNT, conversationFor } from './conversations';
 
@@ -32,24 +32,11 @@ export function MessageScreen() {
       backgroundColor={palette.screenGrey}
       alwaysScrollable
       title={
-        <Text accessibilityRole="header" style={textStyle(24, 700, palette.primaryBlue)}>
+        <Text accessibilityRole="header" style={typography.tabTitle}>
           Message
         </Text>
       }
-      actions={
-        <FilledBox
-          border={{ width: 1, color: palette.textGrey }}
-          color={palette.screenGrey}
-          borderRadius={12}
-          onTap={() => Go.route(navigation, 'NotificationScreen')}
-          accessibilityLabel="Notifications"
-          child={
-            <View style={styles.bell}>
-              <MaterialIcons name="notifications-none" size={24} color={palette.primaryBlue} />
-            </View>
-          }
-        />
-      }
+      actions={<NotificationBell inset={space.sm} />}
       background={
         <View style={styles.search}>
           <CustomTextField
@@ -59,7 +46,7 @@ export function MessageScreen() {
             filled
             fillColor={palette.screenGrey}
             borderColor={palette.textGrey}
-            borderRadius={20}
+            borderRadius={radius.card}
             obscureText={false}
           />
         </View>
@@ -81,8 +68,7 @@ export function MessageScreen() {
 }
 
 const styles = StyleSheet.create({
-  bell: { padding: 8 },
-  search: { paddingHorizontal: 16, paddingBottom: 12 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  list: { gap: 20, paddingTop: 8 },
+  search: { paddingHorizontal: space.lg, paddingBottom: space.md },
+  content: { paddingHorizontal: space.lg, paddingBottom: 24 },
+  list: { gap: space.xl, paddingTop: space.sm },
 });

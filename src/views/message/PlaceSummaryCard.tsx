@@ -8,6 +8,7 @@ import { poolPhotoUrl } from '../../photos';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kW } from '../../theme/spacers';
+import { space, typography } from '../../theme/tokens';
 import { placeSummary } from './conversations';
 
 /** The place the chat is about: photo, name, address, price and rating. */
@@ -30,7 +31,7 @@ export function PlaceSummaryCard() {
         <Text style={textStyle(18, 500)}>{placeSummary.title}</Text>
         <View style={styles.line}>
           <MaterialIcons name="location-on" size={15} color={palette.textGrey} />
-          <Text style={[textStyle(13, 400, palette.textGrey), styles.shrink]}>{placeSummary.address}</Text>
+          <Text style={[typography.captionSmall, styles.shrink]}>{placeSummary.address}</Text>
         </View>
         <View style={styles.line}>
           <Text>
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 0,
     overflow: 'hidden',
   },
-  details: { flex: 1, gap: 4 },
+  details: { flex: 1, gap: space.xs },
   line: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   grow: { flex: 1 },

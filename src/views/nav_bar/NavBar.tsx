@@ -23,7 +23,7 @@ const tabs: { key: string; title: string; icon: IconName; Screen: React.Componen
 const routes = tabs.map(({ key, title }) => ({ key, title, accessibilityLabel: title }));
 
 /** Tab number from its text; anything else opens Home. */
-export function tabIndexOf(currentIndex: string): number {
+function tabIndexOf(currentIndex: string): number {
   const index = /^[0-3]$/.test(currentIndex) ? Number(currentIndex) : 0;
   return index;
 }

@@ -1,14 +1,21 @@
 import React from 'react';
-import { BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { type BottomNavigation, TouchableRipple } from 'react-native-paper';
+
+import { pressKeys } from '../../platform/pressKeys';
 
 type BarProps = React.ComponentProps<typeof BottomNavigation.Bar>;
-export type NavBarTabProps = Parameters<NonNullable<BarProps['renderTouchable']>>[0];
+type NavBarTabProps = Parameters<NonNullable<BarProps['renderTouchable']>>[0];
 
-/** One destination of the bar, drawn as Paper draws it, with its selection as aria-selected too. */
-export function NavBarTab({ route: _route, accessibilityState, children, ...touchable }: NavBarTabProps) {
+/**
+ * One destination of the bar, drawn as Paper draws it. Browsers read the selection from
+ * aria-selected, and a tab answers Space as well as Enter.
+ */
+export function NavBarTab({ route: _route, accessibilityState, children, onPress, ...touchable }: NavBarTabProps) {
   return (
     <TouchableRipple
       {...touchable}
+      {...pressKeys((event) => onPress?.(event as never), [' '])}
+      onPress={onPress}
       accessibilityState={accessibilityState}
       aria-selected={accessibilityState?.selected ?? false}
     >

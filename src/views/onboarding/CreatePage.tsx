@@ -4,11 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '../../theme/fonts';
 import { kH } from '../../theme/spacers';
+import { space } from '../../theme/tokens';
 import { useFrame } from '../../widgets/ResponsiveFrame';
 import { onboardingPictures } from './onboardingPages';
 
 /** Short windows get a shorter picture so the texts and controls still fit. */
-export const TALL_WINDOW_HEIGHT = 690;
+const TALL_WINDOW_HEIGHT = 690;
 
 type CreatePageProps = {
   imagePath: string;
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'flex-start', overflow: 'hidden' },
   flex1: { flex: 1 },
   flex3: { flex: 3 },
-  title: { alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: 20 },
+  title: { alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: space.xl },
   description: { alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: 40 },
 });

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { radius, space, typography } from '../../theme/tokens';
 import { CustomIconButton } from '../../widgets/CustomIconButton';
 
 type NextButtonProps = {
@@ -32,7 +32,7 @@ export function NextButton({ last, onTap }: NextButtonProps) {
           {last ? (
             // Laid out at its final width, so it is clipped, not wrapped, while the box widens.
             <View style={styles.label}>
-              <Text style={[styles.text, textStyle(16, 700, palette.white)]} numberOfLines={1}>
+              <Text style={[styles.text, typography.buttonLabel]} numberOfLines={1}>
                 Get Started
               </Text>
             </View>
@@ -48,14 +48,14 @@ export function NextButton({ last, onTap }: NextButtonProps) {
 const styles = StyleSheet.create({
   box: {
     height: 50,
-    borderRadius: 30,
+    borderRadius: radius.button,
     backgroundColor: palette.primaryBlue,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   narrow: { width: 80 },
-  wide: { width: 140, paddingHorizontal: 20, paddingVertical: 14 },
+  wide: { width: 140, paddingHorizontal: space.xl, paddingVertical: 14 },
   label: { width: 100, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center' },
 });

@@ -16,11 +16,11 @@ import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { CustomTextButton } from '../../widgets/CustomTextButton';
 import { useFrame } from '../../widgets/ResponsiveFrame';
+import { useScrollEnds } from '../../widgets/ScrollBehavior';
 import { CreatePage } from './CreatePage';
 import { NextButton } from './NextButton';
-import { PageDot } from './PageDot';
 import { LAST_PAGE, onboardingPages } from './onboardingPages';
-import { useScrollEnds } from '../../widgets/ScrollBehavior';
+import { PageDot } from './PageDot';
 
 /** The three-page welcome pager with its dots, "Skip" and the next button. */
 export function OnboardingScreen() {

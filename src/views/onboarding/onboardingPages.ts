@@ -12,7 +12,7 @@ export const onboardingPictures: Record<string, ImageSourcePropType> = {
 const description =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Fusce nec urna id tellus interdum dignissim.';
 
-export type OnboardingPage = {
+type OnboardingPage = {
   imagePath: string;
   title: string;
   textColor: string;

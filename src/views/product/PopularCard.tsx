@@ -8,6 +8,7 @@ import { Go } from '../../route_structure/Go';
 import type { AppNavigation } from '../../route_structure/types';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { radius, shadow, translucent, typography } from '../../theme/tokens';
 import { FilledBox } from '../../widgets/FilledBox';
 
 export type CellSize = { width: number; height: number };
@@ -21,9 +22,8 @@ type PopularCardProps = {
   cellSize?: CellSize;
 };
 
-const cardShadow = [{ color: palette.lineGrey, offsetX: 5, offsetY: 10, blurRadius: 5 }];
-// textDark at 40 % opacity, so the photo shows through the price tag.
-const priceTagColor = `${palette.textDark}66`;
+// See-through, so the photo shows through the price tag.
+const priceTagColor = translucent.textDark40;
 
 /** The large hotel card; a tap anywhere on it opens the hotel's detail screen. */
 export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCardProps) {
@@ -31,8 +31,8 @@ export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCar
   return (
     <FilledBox
       color={palette.white}
-      borderRadius={20}
-      boxShadow={cardShadow}
+      borderRadius={radius.card}
+      boxShadow={shadow.card}
       width={cellSize?.width ?? width}
       height={cellSize?.height}
       onTap={() => Go.route(navigation, 'ProductDetail', { hotelName, imageUrl })}
@@ -42,14 +42,14 @@ export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCar
           <FilledBox
             height={120}
             width={Infinity}
-            borderRadius={20}
+            borderRadius={radius.card}
             color={palette.screenGrey}
             image={imageUrl}
             child={
               <FilledBox
                 height={40}
                 width={120}
-                borderRadius={10}
+                borderRadius={radius.small}
                 color={priceTagColor}
                 style={styles.priceTag}
                 child={
@@ -60,15 +60,15 @@ export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCar
               />
             }
           />
-          <Text style={[styles.name, textStyle(18, 700, palette.primaryBlue)]}>{hotelName}</Text>
-          <Text style={textStyle(15, 400, palette.textGrey)}>Purwokerto, Street No 31, Centeral Java</Text>
+          <Text style={[styles.name, typography.titleAccent]}>{hotelName}</Text>
+          <Text style={typography.body}>Purwokerto, Street No 31, Centeral Java</Text>
           <View style={styles.facilities}>
             <MaterialCommunityIcons name="bed-king-outline" size={25} color={palette.primaryBlue} />
-            <Text style={textStyle(13, 400, palette.textGrey)}>2 Bed</Text>
+            <Text style={typography.captionSmall}>2 Bed</Text>
             <MaterialIcons name="wifi" size={25} color={palette.primaryBlue} />
-            <Text style={textStyle(13, 400, palette.textGrey)}>Wifi</Text>
+            <Text style={typography.captionSmall}>Wifi</Text>
             <MaterialCommunityIcons name="dumbbell" size={25} color={palette.primaryBlue} />
-            <Text style={textStyle(13, 400, palette.textGrey)}>Gym</Text>
+            <Text style={typography.captionSmall}>Gym</Text>
           </View>
         </View>
       }

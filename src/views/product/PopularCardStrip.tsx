@@ -1,22 +1,25 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { HotelCardData } from '../home/homeSampleData';
+import type { Hotel } from '../../sampleData/hotels';
+import { space } from '../../theme/tokens';
 import { AfterFirstPaint } from '../../widgets/AfterFirstPaint';
-import { PopularCard, type CellSize } from './PopularCard';
 import { useScrollEnds } from '../../widgets/ScrollBehavior';
+import { PopularCard, type CellSize } from './PopularCard';
 
 const cell: CellSize = { width: 280, height: 290 };
+// The card's own width, which the cell's size overrides.
+const CARD_WIDTH = 120;
 // What a phone shows of the strip at first; later cards fill their cells right after.
 const FIRST_PAINT_CARDS = 2;
 
 /** A sideways strip of hotel cards, each filling a 280 by 290 cell. */
-export function PopularCardStrip({ hotels }: { hotels: HotelCardData[] }) {
+export function PopularCardStrip({ hotels }: { hotels: Hotel[] }) {
   const scrollEnds = useScrollEnds();
   return (
     <ScrollView {...scrollEnds} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
       {hotels.map((hotel, index) => {
-        const card = <PopularCard width={hotel.width} imageUrl={hotel.imageUrl} hotelName={hotel.hotelName} cellSize={cell} />;
+        const card = <PopularCard width={CARD_WIDTH} imageUrl={hotel.photoUrl} hotelName={hotel.name} cellSize={cell} />;
         return (
           <View key={index} style={[styles.cell, index > 0 && styles.gap]}>
             {index < FIRST_PAINT_CARDS ? card : <AfterFirstPaint>{card}</AfterFirstPaint>}
@@ -34,7 +37,7 @@ const SHADOW_ROOM = 15;
 const styles = StyleSheet.create({
   strip: { height: 300 + SHADOW_ROOM, marginBottom: -SHADOW_ROOM, flexGrow: 0 },
   // The margin leaves each cell 290 of the strip's 300.
-  content: { paddingTop: 5, paddingBottom: 5 + SHADOW_ROOM, paddingHorizontal: 20 },
+  content: { paddingTop: 5, paddingBottom: 5 + SHADOW_ROOM, paddingHorizontal: space.xl },
   cell: { width: cell.width, height: cell.height },
   gap: { marginLeft: 20 },
 });

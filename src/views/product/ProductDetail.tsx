@@ -2,15 +2,22 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MapView } from '../../platform/MapView';
 import type { MapMarker } from '../../platform/mapTypes';
+import { MapView } from '../../platform/MapView';
 import { Go } from '../../route_structure/Go';
 import type { ScreenProps } from '../../route_structure/types';
+import {
+  initialCamera,
+  recommendedHotel,
+  sampleDescription,
+  sampleMarkers,
+  samplePolyline,
+} from '../../sampleData/hotels';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacers';
+import { circle, radius, shadow, space, translucent, typography } from '../../theme/tokens';
 import { AfterFirstPaint } from '../../widgets/AfterFirstPaint';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { CustomButton } from '../../widgets/CustomButton';
@@ -20,17 +27,9 @@ import { CustomTextButton } from '../../widgets/CustomTextButton';
 import { FilledBox } from '../../widgets/FilledBox';
 import { ImageSlider } from '../../widgets/ImageSlider';
 import { ReadMoreText } from '../../widgets/ReadMoreText';
+import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 import { FacilityTile } from './FacilityTile';
 import { ReviewCard } from './ReviewCard';
-import {
-  initialCamera,
-  sampleDescription,
-  sampleMarkers,
-  samplePolyline,
-  sampleRating,
-  sampleReviewCount,
-  sampleShortAddress,
-} from './sampleData';
 
 const facilities = [
   { label: 'Wifi', icon: <MaterialIcons name="wifi" size={30} color={palette.textDark} /> },
@@ -41,14 +40,13 @@ const facilities = [
 
 const reviewPositions = [0, 1, 2];
 const polylines = [samplePolyline];
-const locationShadow = [{ color: palette.lineGrey, offsetX: 4, offsetY: 8, blurRadius: 8 }];
 
 /** One hotel: photos, price, description, facilities, map and reviews, with chat and booking. */
 export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'>) {
   const { hotelName, imageUrl } = route.params;
   // Filled once before the first drawing and never changed.
   const [markers] = useState<MapMarker[]>(() => [...sampleMarkers]);
-  const insets = useSafeAreaInsets();
+  const insets = useLayoutInsets();
 
   return (
     <View style={styles.root}>
@@ -78,24 +76,24 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
         }
       >
         <View style={styles.body}>
-          <Text accessibilityRole="header" style={textStyle(18, 700, palette.primaryBlue)}>
+          <Text accessibilityRole="header" style={typography.titleAccent}>
             {hotelName}
           </Text>
           {kH(6)}
           <View style={styles.addressLine}>
             <MaterialCommunityIcons name="map-marker-outline" size={25} color={palette.textGrey} />
             <Text style={[textStyle(14, 500, palette.textGrey), styles.shrink]} numberOfLines={1}>
-              {sampleShortAddress}
+              {recommendedHotel.shortAddress}
             </Text>
             <View style={styles.push} />
             <MaterialIcons name="star" size={25} color={palette.starYellow} />
-            <Text style={textStyle(15, 700, palette.primaryBlue)}>
-              {sampleRating}
-              <Text style={textStyle(14, 400, palette.textGrey)}>{sampleReviewCount}</Text>
+            <Text style={typography.rating}>
+              {recommendedHotel.rating}
+              <Text style={typography.caption}>{recommendedHotel.reviews}</Text>
             </Text>
           </View>
           {kH(6)}
-          <Text style={textStyle(18, 700, palette.primaryBlue)}>
+          <Text style={typography.titleAccent}>
             {'$46/ '}
             <Text style={textStyle(16, 100, palette.textGrey)}>Per Night</Text>
           </Text>
@@ -104,7 +102,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
             {kH(10)}
             <ReadMoreText
               text={sampleDescription}
-              textStyle={textStyle(13, 400, palette.textGrey)}
+              textStyle={typography.captionSmall}
               readMoreStyle={textStyle(16, 700)}
             />
             {kH(20)}
@@ -114,7 +112,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
               ))}
             </View>
             {kH(20)}
-            <Text accessibilityRole="header" style={textStyle(20, 700, palette.textDark)}>
+            <Text accessibilityRole="header" style={typography.sectionHeading}>
               Location
             </Text>
             {kH(10)}
@@ -122,8 +120,8 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
               width={Infinity}
               height={220}
               color={palette.white}
-              borderRadius={12}
-              boxShadow={locationShadow}
+              borderRadius={radius.tile}
+              boxShadow={shadow.raised}
               child={
                 <View style={styles.locationInner}>
                   <View style={styles.mapBox}>
@@ -141,16 +139,16 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
                   <View style={styles.addressLine}>
                     <MaterialCommunityIcons name="map-marker-outline" size={25} color={palette.primaryBlue} />
                     {kW(4)}
-                    <Text style={textStyle(14, 500, palette.textGrey)}>{sampleShortAddress}</Text>
+                    <Text style={textStyle(14, 500, palette.textGrey)}>{recommendedHotel.shortAddress}</Text>
                   </View>
                   {kH(4)}
-                  <Text style={textStyle(16, 700, palette.primaryBlue)}>View Details</Text>
+                  <Text style={typography.link}>View Details</Text>
                 </View>
               }
             />
             {kH(20)}
             <View style={styles.reviewHeader}>
-              <Text accessibilityRole="header" style={textStyle(20, 700, palette.textDark)}>
+              <Text accessibilityRole="header" style={typography.sectionHeading}>
                 Review
               </Text>
               <CustomTextButton
@@ -175,7 +173,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
           height={50}
           width={80}
           color={palette.white}
-          borderRadius={12}
+          borderRadius={radius.tile}
           border={{ width: 1, color: palette.textGrey }}
           onTap={() => Go.route(navigation, 'ChattingScreen', { partnerName: hotelName, partnerPhotoUrl: imageUrl })}
           accessibilityLabel="Chat"
@@ -186,9 +184,9 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
           height={50}
           width={300}
           color={palette.primaryBlue}
-          borderRadius={12}
+          borderRadius={radius.tile}
           onTap={() => Go.route(navigation, 'CheckOutScreen')}
-          child={<Text style={textStyle(18, 700, palette.white)}>Book Now</Text>}
+          child={<Text style={typography.buttonLabelLarge}>Book Now</Text>}
         />
       </View>
     </View>
@@ -197,28 +195,20 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
-  // textDark at 60 % opacity.
-  backCircle: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: `${palette.textDark}99`,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  body: { paddingHorizontal: 20, paddingTop: 16, alignItems: 'stretch' },
+  backCircle: circle(50, translucent.textDark60),
+  body: { paddingHorizontal: space.xl, paddingTop: space.lg, alignItems: 'stretch' },
   addressLine: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   push: { flex: 1, minWidth: 8 },
   facilities: { flexDirection: 'row', justifyContent: 'space-between' },
   locationInner: { flex: 1, padding: 10 },
-  mapBox: { height: 120, borderRadius: 12, overflow: 'hidden', backgroundColor: palette.lineGrey },
+  mapBox: { height: 120, borderRadius: radius.tile, overflow: 'hidden', backgroundColor: palette.lineGrey },
   reviewHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
     backgroundColor: palette.white,
   },
   center: { alignItems: 'center', justifyContent: 'center' },

@@ -4,21 +4,20 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { memberPhotoUrl } from '../../photos';
+import { recommendedHotel, sampleReview } from '../../sampleData/hotels';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kW } from '../../theme/spacers';
+import { radius, shadow, typography } from '../../theme/tokens';
 import { FilledBox } from '../../widgets/FilledBox';
-import { sampleRating, sampleReview, sampleReviewCount } from './sampleData';
-
-const cardShadow = [{ color: palette.lineGrey, offsetX: 5, offsetY: 10, blurRadius: 5 }];
 
 /** One guest review, as the detail screen and the full review list draw it. */
 export function ReviewCard() {
   return (
     <FilledBox
       color={palette.white}
-      borderRadius={20}
-      boxShadow={cardShadow}
+      borderRadius={radius.card}
+      boxShadow={shadow.card}
       testID="review-card"
       child={
         <View style={styles.row}>
@@ -33,13 +32,13 @@ export function ReviewCard() {
               <View style={styles.rating} testID="review-rating">
                 <MaterialIcons name="star" size={25} color={palette.starYellow} accessible={false} />
                 {kW(5)}
-                <Text style={textStyle(15, 700, palette.primaryBlue)}>
-                  {sampleRating}
-                  <Text style={textStyle(14, 400, palette.textGrey)}>{sampleReviewCount}</Text>
+                <Text style={typography.rating}>
+                  {recommendedHotel.rating}
+                  <Text style={typography.caption}>{recommendedHotel.reviews}</Text>
                 </Text>
               </View>
             </View>
-            <Text style={textStyle(14, 400, palette.textGrey)}>{sampleReview.comment}</Text>
+            <Text style={typography.caption}>{sampleReview.comment}</Text>
           </View>
         </View>
       }

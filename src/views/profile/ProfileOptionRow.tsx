@@ -4,18 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { radius, shadow, space } from '../../theme/tokens';
 import { FilledBox } from '../../widgets/FilledBox';
 import type { ProfileOption } from './profileOptions';
-
-export const cardShadow = [{ color: palette.lineGrey, offsetX: 4, offsetY: 8, blurRadius: 8 }];
 
 /** One entry of the profile's options: icon, title and a forward chevron on a white card. */
 export function ProfileOptionRow({ option, onTap }: { option: ProfileOption; onTap: () => void }) {
   return (
     <FilledBox
       color={palette.white}
-      borderRadius={12}
-      boxShadow={cardShadow}
+      borderRadius={radius.tile}
+      boxShadow={shadow.raised}
       onTap={onTap}
       accessibilityLabel={option.title}
       child={
@@ -30,6 +29,6 @@ export function ProfileOptionRow({ option, onTap }: { option: ProfileOption; onT
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: space.lg, paddingVertical: space.sm },
   title: { flex: 1, marginLeft: 16 },
 });

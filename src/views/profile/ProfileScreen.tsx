@@ -8,10 +8,11 @@ import type { AppNavigation } from '../../route_structure/types';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH } from '../../theme/spacers';
+import { radius, shadow, space, typography } from '../../theme/tokens';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { FilledBox } from '../../widgets/FilledBox';
-import { RingedAvatar } from '../message/RingedAvatar';
-import { cardShadow, ProfileOptionRow } from './ProfileOptionRow';
+import { RingedAvatar } from '../../widgets/RingedAvatar';
+import { ProfileOptionRow } from './ProfileOptionRow';
 import { profileCounters, profileOptions, profileSample, type ProfileOption } from './profileOptions';
 
 /** The Profile tab: who is signed in, three counters, and the options that open the sub-screens. */
@@ -31,7 +32,7 @@ export function ProfileScreen() {
       backgroundColor={palette.screenGrey}
       alwaysScrollable
       title={
-        <Text accessibilityRole="header" style={textStyle(24, 700, palette.primaryBlue)}>
+        <Text accessibilityRole="header" style={typography.tabTitle}>
           Profile
         </Text>
       }
@@ -39,16 +40,16 @@ export function ProfileScreen() {
         <View style={styles.identity}>
           <RingedAvatar photoUrl={memberPhotoUrl} radius={40} ringRadius={45} accessibilityLabel={`Photo of ${profileSample.name}`} />
           {kH(6)}
-          <Text style={textStyle(24, 700, palette.textDark)}>{profileSample.name}</Text>
-          <Text style={textStyle(15, 400, palette.textGrey)}>{profileSample.place}</Text>
+          <Text style={typography.screenHeading}>{profileSample.name}</Text>
+          <Text style={typography.body}>{profileSample.place}</Text>
         </View>
       }
       contentContainerStyle={styles.content}
     >
       <FilledBox
         color={palette.white}
-        borderRadius={12}
-        boxShadow={cardShadow}
+        borderRadius={radius.tile}
+        boxShadow={shadow.raised}
         child={
           <View style={styles.counters}>
             {profileCounters.map((counter) => (
@@ -61,7 +62,7 @@ export function ProfileScreen() {
         }
       />
       {kH(24)}
-      <Text accessibilityRole="header" style={textStyle(18, 700, palette.textDark)}>
+      <Text accessibilityRole="header" style={typography.title}>
         Options
       </Text>
       {kH(12)}
@@ -75,10 +76,10 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  identity: { alignItems: 'center', paddingBottom: 12 },
+  identity: { alignItems: 'center', paddingBottom: space.md },
   // The scroll view's own top padding makes room for the header; only the sides and end are ours.
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
-  counters: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 16 },
+  content: { paddingHorizontal: space.xl, paddingBottom: 32 },
+  counters: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: space.lg },
   counter: { alignItems: 'center' },
   options: { gap: 15 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
+import { typography } from '../../theme/tokens';
 import type { RecentSearch } from './searchSampleData';
 
 /** One past search: a place and the hotels found there. Not tappable. */
@@ -13,7 +14,7 @@ export function RecentSearchRow({ search }: { search: RecentSearch }) {
       <MaterialCommunityIcons name="clock-outline" size={30} color={palette.textGrey} />
       <View style={styles.column}>
         <Text style={textStyle(17, 700, palette.textDark)}>{search.place}</Text>
-        <Text style={textStyle(14, 400, palette.textGrey)}>{search.hotels}</Text>
+        <Text style={typography.caption}>{search.hotels}</Text>
       </View>
     </View>
   );

@@ -4,17 +4,18 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../route_structure/types';
+import { recommendedHotels } from '../../sampleData/hotels';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kH } from '../../theme/spacers';
+import { radius, space, typography } from '../../theme/tokens';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { CustomIconButton } from '../../widgets/CustomIconButton';
-import { SectionHeading } from '../../widgets/SectionHeading';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { filters } from '../../widgets/FilterSheet';
+import { NotificationBell } from '../../widgets/NotificationBell';
 import { useFrame } from '../../widgets/ResponsiveFrame';
-import { NotificationBell } from '../home/NotificationBell';
-import { recommendedHotels } from '../home/homeSampleData';
+import { SectionHeading } from '../../widgets/SectionHeading';
 import { PopularCardStrip } from '../product/PopularCardStrip';
 import { RecentSearchRow } from './RecentSearchRow';
 import { recentSearchList } from './searchSampleData';
@@ -64,7 +65,7 @@ export function SearchScreen() {
       expandedHeight={150}
       automaticallyImplyLeading
       title={
-        <Text accessibilityRole="header" style={textStyle(24, 700, palette.primaryBlue)}>
+        <Text accessibilityRole="header" style={typography.tabTitle}>
           Search
         </Text>
       }
@@ -85,7 +86,7 @@ export function SearchScreen() {
             fillColor={palette.white}
             borderColor={palette.textGrey}
             borderWidth={1}
-            borderRadius={20}
+            borderRadius={radius.card}
             obscureText={false}
           />
         </View>
@@ -100,9 +101,9 @@ export function SearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  background: { paddingHorizontal: 20, paddingBottom: 16 },
+  background: { paddingHorizontal: space.xl, paddingBottom: space.lg },
   recentTitle: textStyle(17, 700, palette.textGrey),
-  sectionTitle: textStyle(24, 700, palette.textDark),
-  list: { paddingHorizontal: 20, paddingTop: 10 },
+  sectionTitle: typography.screenHeading,
+  list: { paddingHorizontal: space.xl, paddingTop: 10 },
   listGap: { marginTop: 15 },
 });

@@ -8,7 +8,7 @@ import type { AppNavigation } from '../../route_structure/types';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 
-export const SPLASH_DURATION_MS = 3000;
+const SPLASH_DURATION_MS = 3000;
 
 export function SplashScreen() {
   const navigation = useNavigation<AppNavigation>();

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -9,22 +8,16 @@ import type { ScreenProps } from '../../../route_structure/types';
 import { textStyle } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { kH } from '../../../theme/spacers';
-import { CustomButton } from '../../../widgets/CustomButton';
-import { CustomIconButton } from '../../../widgets/CustomIconButton';
+import { radius, space } from '../../../theme/tokens';
+import { AppBar } from '../../../widgets/AppBar';
 import { CustomTextField } from '../../../widgets/CustomTextField';
+import { WideButton } from '../../../widgets/WideButton';
 
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot-password'>) {
   const theme = useTheme();
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <View style={styles.appBar}>
-        <CustomIconButton
-          onTap={() => Go.pop(navigation)}
-          accessibilityLabel="Close"
-          style={styles.close}
-          child={<MaterialIcons name="close" size={24} color={theme.colors.onSurface} />}
-        />
-      </View>
+    <SafeAreaView edges={['bottom']} style={[styles.root, { backgroundColor: theme.colors.background }]}>
+      <AppBar leading="close" leadingColor={theme.colors.onSurface} onLeading={() => Go.pop(navigation)} />
       <View style={styles.body}>
         <Text accessibilityRole="header" style={[styles.centred, textStyle(28, 700)]}>
           Forgot Password?
@@ -41,20 +34,13 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot-passwor
           filled={false}
           borderColor={palette.lineGrey}
           borderWidth={1.5}
-          borderRadius={8}
+          borderRadius={radius.field}
           obscureText={false}
         />
       </View>
       <View style={styles.bottom}>
-        <CustomButton
-          child={<Text style={textStyle(16, 700, palette.white)}>Next</Text>}
-          // Recovery is not offered yet: the button is there, but leads nowhere.
-          onTap={() => {}}
-          height={50}
-          width={Infinity}
-          color={palette.primaryBlue}
-          borderRadius={30}
-        />
+        {/* Recovery is not offered yet: the button is there, but leads nowhere. */}
+        <WideButton label="Next" onTap={() => {}} height={50} />
       </View>
     </SafeAreaView>
   );
@@ -62,9 +48,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot-passwor
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  close: { padding: 16 },
-  body: { flex: 1, padding: 20 },
+  body: { flex: 1, padding: space.xl },
   centred: { textAlign: 'center' },
-  bottom: { paddingHorizontal: 20, paddingBottom: 20 },
+  bottom: { paddingHorizontal: space.xl, paddingBottom: space.xl },
 });

@@ -4,12 +4,12 @@ import Animated, { type CSSAnimationProperties, type CSSTransitionProperties } f
 
 import { textStyle } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
+import { radius, translucent } from '../../../theme/tokens';
 import { BlinkingCursor } from './BlinkingCursor';
 
-export type CodeCellLook = 'empty' | 'cursor' | 'filled';
+type CodeCellLook = 'empty' | 'cursor' | 'filled';
 
-// 0xB3 of 0xFF: the brand blue at 70 % opacity.
-const filledFill = `${palette.primaryBlue}B3`;
+const filledFill = translucent.primaryBlue70;
 
 const lookChange: CSSTransitionProperties = {
   transitionProperty: ['backgroundColor', 'borderColor'],
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     height: 80,
     flexShrink: 1,
     borderWidth: 1,
-    borderRadius: 20,
+    borderRadius: radius.card,
     borderColor: palette.lineGrey,
     backgroundColor: palette.transparent,
   },

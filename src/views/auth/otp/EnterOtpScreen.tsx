@@ -8,9 +8,10 @@ import type { ScreenProps } from '../../../route_structure/types';
 import { textStyle } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { kH } from '../../../theme/spacers';
-import { CustomButton } from '../../../widgets/CustomButton';
-import { OtpCodeField } from './OtpCodeField';
+import { typography } from '../../../theme/tokens';
 import { useScrollEnds } from '../../../widgets/ScrollBehavior';
+import { WideButton } from '../../../widgets/WideButton';
+import { OtpCodeField } from './OtpCodeField';
 
 // expo-image draws SVG files itself on Android, iOS and the web.
 const enterOtpIllustration: number = require('../../../../assets/images/svg/enter-otp.svg');
@@ -38,18 +39,16 @@ export function EnterOtpScreen({ navigation }: ScreenProps<'otp-screen'>) {
           {kH(40)}
           <OtpCodeField />
           {kH(30)}
-          <CustomButton
-            child={<Text style={textStyle(18, 500, palette.white)}>Verify</Text>}
+          <WideButton
+            label="Verify"
             onTap={() => Go.namedReplace(navigation, 'nav-bar', { currentIndex: '0' })}
             height={60}
-            width={Infinity}
-            color={palette.primaryBlue}
-            borderRadius={30}
+            labelStyle={textStyle(18, 500, palette.white)}
           />
           {kH(30)}
           <Text style={[styles.centredLine, textStyle(15, 400)]}>
             Didn’t receive the code?{' '}
-            <Text style={textStyle(16, 700, palette.primaryBlue)}>Resend</Text>
+            <Text style={typography.link}>Resend</Text>
           </Text>
         </View>
       </ScrollView>

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { palette } from '../../../theme/palette';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { palette } from '../../../theme/palette';
 import { OtpCodeField, codeDigits } from './OtpCodeField';
 
 function looks(): string[] {
@@ -105,9 +105,9 @@ describe('OtpCodeField', () => {
 
   it('makes each box 18 % of the layout width', () => {
     renderWithProviders(<OtpCodeField />);
-    // The default frame outside the app is 450 wide.
+    // Jest's window is 750 wide, wide enough to be laid out at its own width.
     const widths = screen.getAllByTestId(/^code-cell-/).map((c) => StyleSheet.flatten(c.props.style).width);
-    expect(widths).toEqual([81, 81, 81, 81]);
+    expect(widths).toEqual([135, 135, 135, 135]);
   });
 
   it('a pasted text fills the boxes with the first four digits it holds', () => {

@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
 import { palette } from '../../../theme/palette';
+import { space } from '../../../theme/tokens';
 import { useFrame } from '../../../widgets/ResponsiveFrame';
 import { CodeCell } from './CodeCell';
 
-export const CODE_LENGTH = 4;
+const CODE_LENGTH = 4;
 
 const DECIMAL_DIGIT = /^\p{Nd}$/u;
 
@@ -79,7 +80,7 @@ export function OtpCodeField() {
 }
 
 const styles = StyleSheet.create({
-  row: { alignSelf: 'stretch', justifyContent: 'space-between', gap: 8 },
+  row: { alignSelf: 'stretch', justifyContent: 'space-between', gap: space.sm },
   // The input lies over the boxes to take their taps; its own text must not show through.
   hiddenInput: { color: palette.transparent },
 });

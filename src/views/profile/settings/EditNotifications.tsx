@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../route_structure/types';
+import { space } from '../../../theme/tokens';
+import { useScrollEnds } from '../../../widgets/ScrollBehavior';
 import { NotificationSettingRow } from './NotificationSettingRow';
 import { SettingsAppBar } from './SettingsAppBar';
-import { useScrollEnds } from '../../../widgets/ScrollBehavior';
 
 const notificationKinds = [
   { title: 'Newsletter', subtitle: 'Alert for the most important stories' },
@@ -19,7 +20,7 @@ export function EditNotifications(_props: ScreenProps<'EditNotifications'>) {
   const theme = useTheme();
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <SettingsAppBar title="Notifications" look="plain" />
+      <SettingsAppBar title="Notifications" />
       <ScrollView {...scrollEnds} contentContainerStyle={styles.body}>
         {notificationKinds.map((kind) => (
           <NotificationSettingRow key={kind.title} title={kind.title} subtitle={kind.subtitle} />
@@ -31,5 +32,5 @@ export function EditNotifications(_props: ScreenProps<'EditNotifications'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { padding: 20, gap: 15 },
+  body: { padding: space.xl, gap: 15 },
 });

@@ -1,20 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editProfilePhotoUrl } from '../../../photos';
 import { takeCameraPhoto } from '../../../platform/imagePicker';
 import type { ScreenProps } from '../../../route_structure/types';
-import { textStyle } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
-import { CustomButton } from '../../../widgets/CustomButton';
-import { useFrame } from '../../../widgets/ResponsiveFrame';
+import { space } from '../../../theme/tokens';
+import { useScrollEnds } from '../../../widgets/ScrollBehavior';
+import { useLayoutInsets } from '../../../widgets/useLayoutInsets';
+import { WideButton } from '../../../widgets/WideButton';
 import { ProfileField } from './ProfileField';
 import { SettingsAppBar } from './SettingsAppBar';
-import { useScrollEnds } from '../../../widgets/ScrollBehavior';
 
 const PHOTO = 120;
 
@@ -22,8 +21,7 @@ const PHOTO = 120;
 export function EditProfile(_props: ScreenProps<'EditProfile'>) {
   const scrollEnds = useScrollEnds();
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
-  const { scale } = useFrame();
+  const insets = useLayoutInsets();
   // The photo last taken; it lives only as long as this page.
   const [pickedImage, setPickedImage] = useState<string | null>(null);
 
@@ -35,7 +33,7 @@ export function EditProfile(_props: ScreenProps<'EditProfile'>) {
 
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <SettingsAppBar title="Edit Profile" look="plain" />
+      <SettingsAppBar title="Edit Profile" />
       <ScrollView {...scrollEnds} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.photoBox}>
           <View
@@ -76,15 +74,8 @@ export function EditProfile(_props: ScreenProps<'EditProfile'>) {
           <ProfileField label="Mobile Number" />
         </View>
       </ScrollView>
-      <View style={[styles.bottomBar, { marginBottom: 8 + insets.bottom / scale }]}>
-        <CustomButton
-          child={<Text style={textStyle(16, 700, palette.white)}>Update</Text>}
-          onTap={() => {}}
-          height={55}
-          width={Infinity}
-          color={palette.primaryBlue}
-          borderRadius={30}
-        />
+      <View testID="bottom-bar" style={[styles.bottomBar, { marginBottom: 8 + insets.bottom }]}>
+        <WideButton label="Update" onTap={() => {}} height={55} />
       </View>
     </View>
   );
@@ -92,7 +83,7 @@ export function EditProfile(_props: ScreenProps<'EditProfile'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { padding: 20 },
+  body: { padding: space.xl },
   photoBox: { width: PHOTO, height: PHOTO, alignSelf: 'center' },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden' },
   badge: {
@@ -106,6 +97,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fields: { gap: 20, marginTop: 24 },
-  bottomBar: { marginHorizontal: 8 },
+  fields: { gap: space.xl, marginTop: 24 },
+  bottomBar: { marginHorizontal: space.sm },
 });

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
+import { space, typography } from '../../../theme/tokens';
 import { CustomSwitchButton } from '../../../widgets/CustomSwitchButton';
 
 type NotificationSettingRowProps = { title: string; subtitle: string };
@@ -12,8 +11,8 @@ export function NotificationSettingRow({ title, subtitle }: NotificationSettingR
   return (
     <View style={styles.row}>
       <View style={styles.text}>
-        <Text style={textStyle(18, 700, palette.textDark)}>{title}</Text>
-        <Text style={textStyle(15, 400, palette.textGrey)}>{subtitle}</Text>
+        <Text style={typography.title}>{title}</Text>
+        <Text style={typography.body}>{subtitle}</Text>
       </View>
       <CustomSwitchButton accessibilityLabel={title} />
     </View>
@@ -21,6 +20,6 @@ export function NotificationSettingRow({ title, subtitle }: NotificationSettingR
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: space.sm },
   text: { flex: 1, marginRight: 16 },
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TextInput, useTheme } from 'react-native-paper';
+import { radius } from '../../../theme/tokens';
 
 /** An outlined field with a floating label; it keeps its own text and nobody reads it. */
 export function ProfileField({ label }: { label: string }) {
@@ -30,5 +31,5 @@ export function ProfileField({ label }: { label: string }) {
 
 const styles = StyleSheet.create({
   // Paper thickens a focused outline to 2; this one keeps its width.
-  outline: { borderRadius: 8, borderWidth: 1 },
+  outline: { borderRadius: radius.field, borderWidth: 1 },
 });

@@ -43,12 +43,3 @@ export function bookingFor(index: number): Booking {
     action: 'Ratings',
   };
 }
-
-/** `#RRGGBB` at the given opacity, as `#RRGGBBAA`. */
-export function withOpacity(hex: string, opacity: number): string {
-  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255)
-    .toString(16)
-    .padStart(2, '0')
-    .toUpperCase();
-  return `${hex.slice(0, 7)}${alpha}`;
-}

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../theme/palette';
+import { palette } from '../theme/palette';
 
 type RingedAvatarProps = {
   photoUrl: string;

@@ -1,32 +1,29 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Go } from '../../route_structure/Go';
-import type { AppNavigation } from '../../route_structure/types';
-import { palette } from '../../theme/palette';
-import { FilledBox } from '../../widgets/FilledBox';
+import { Go } from '../route_structure/Go';
+import type { AppNavigation } from '../route_structure/types';
+import { palette } from '../theme/palette';
+import { radius } from '../theme/tokens';
+import { FilledBox } from './FilledBox';
 
-/** The bell of the tab screens' top bars; it opens the notifications. */
-export function NotificationBell() {
+/** The bell of the tab screens' top bars; it opens the notifications. `inset` pads the icon. */
+export function NotificationBell({ inset = 6 }: { inset?: number }) {
   const navigation = useNavigation<AppNavigation>();
   return (
     <FilledBox
       color={palette.screenGrey}
-      borderRadius={12}
+      borderRadius={radius.tile}
       border={{ width: 1, color: palette.textGrey }}
       onTap={() => Go.route(navigation, 'NotificationScreen')}
       accessibilityLabel="Notifications"
       child={
-        <View style={styles.inner}>
+        <View style={{ padding: inset }}>
           <MaterialIcons name="notifications-none" size={24} color={palette.primaryBlue} />
         </View>
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  inner: { padding: 6 },
-});

@@ -1,0 +1,54 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from '../../theme/palette';
+import { kW } from '../../theme/spacers';
+import { radius, space } from '../../theme/tokens';
+
+type ChoiceCardProps = {
+  selected: boolean;
+  onTap: () => void;
+  accessibilityLabel: string;
+  /** Outlines the chosen card in blue, besides its check mark. */
+  outlineChosen?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** What the card offers, between the icon and the check mark; it takes the room left. */
+  children: React.ReactNode;
+};
+
+/** One choice of a checkout sheet, a radio button: icon, what it offers and, when chosen, a check mark. */
+export function ChoiceCard({ selected, onTap, accessibilityLabel, outlineChosen, style, children }: ChoiceCardProps) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={selected}
+      style={[
+        styles.card,
+        outlineChosen && { borderWidth: 1, borderColor: selected ? palette.primaryBlue : palette.white },
+        style,
+      ]}
+    >
+      <MaterialIcons name="people" size={25} color={palette.primaryBlue} />
+      {kW(15)}
+      {children}
+      <View style={styles.mark}>
+        {selected ? <MaterialIcons name="check" size={25} color={palette.primaryBlue} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    paddingVertical: 10,
+    borderRadius: radius.tile,
+    backgroundColor: palette.white,
+  },
+  mark: { width: 25, alignItems: 'flex-end' },
+});

@@ -1,0 +1,98 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, type ImageProps } from 'expo-image';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Hotel } from '../sampleData/hotels';
+import { textStyle } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { radius, shadow, typography } from '../theme/tokens';
+import { FilledBox } from './FilledBox';
+
+const PHOTO = 100;
+
+type HotelListRowProps = {
+  hotel: Hotel;
+  /** Around the row's content. */
+  padding: number;
+  /** Between the photo and the texts. */
+  photoGap: number;
+  /** Between the name, the address and the price line. */
+  lineGap?: number;
+  /** Above the price line, on top of `lineGap`. */
+  priceGap?: number;
+  /** Shown until the photo arrives. */
+  photoBackground?: string;
+  /** The photo's own name for a screen reader; without one the photo is left out. */
+  photoLabel?: string;
+  photoCachePolicy?: ImageProps['cachePolicy'];
+  /** Makes the whole row one button of this name. */
+  onTap?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** A hotel in a list: photo, name, address, nightly price and rating, on a white card. */
+export function HotelListRow({
+  hotel,
+  padding,
+  photoGap,
+  lineGap = 0,
+  priceGap = 0,
+  photoBackground,
+  photoLabel,
+  photoCachePolicy,
+  onTap,
+  accessibilityLabel,
+  testID,
+}: HotelListRowProps) {
+  return (
+    <FilledBox
+      color={palette.white}
+      borderRadius={radius.card}
+      boxShadow={shadow.card}
+      onTap={onTap}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      child={
+        <View style={[styles.row, { padding }]}>
+          <Image
+            source={{ uri: hotel.photoUrl }}
+            contentFit="cover"
+            cachePolicy={photoCachePolicy}
+            style={[styles.photo, { backgroundColor: photoBackground }]}
+            accessible={photoLabel === undefined ? false : undefined}
+            accessibilityLabel={photoLabel ?? ''}
+          />
+          <View style={[styles.details, { marginLeft: photoGap, gap: lineGap }]}>
+            <Text style={typography.titleAccent}>{hotel.name}</Text>
+            <Text style={typography.body}>{hotel.address}</Text>
+            <View style={[styles.priceLine, { marginTop: priceGap }]}>
+              <Text style={[styles.shrink, typography.price]}>
+                {hotel.price}
+                <Text style={styles.priceUnit}>{hotel.priceUnit}</Text>
+              </Text>
+              <View style={styles.grow} />
+              <MaterialIcons name="star" size={25} color={palette.starYellow} />
+              <Text style={[styles.shrink, typography.rating]}>
+                {hotel.rating}
+                <Text style={typography.caption}>{hotel.reviews}</Text>
+              </Text>
+            </View>
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  photo: { width: PHOTO, height: PHOTO, borderRadius: radius.tile },
+  details: { flex: 1 },
+  priceLine: { flexDirection: 'row', alignItems: 'center' },
+  // Keeps the price and the rating apart on a row too narrow for both.
+  grow: { flex: 1, minWidth: 4 },
+  shrink: { flexShrink: 1 },
+  priceUnit: textStyle(14, 100, palette.textGrey),
+});

@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { Go } from '../route_structure/Go';
+import type { AppNavigation } from '../route_structure/types';
+import { textStyle } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { space, typography } from '../theme/tokens';
+import { AppBar } from './AppBar';
+import { useScrollEnds } from './ScrollBehavior';
+
+type ListScreenFrameProps = {
+  /** The bar's title. */
+  title: string;
+  /** The big heading over the list. */
+  heading: string;
+  children: React.ReactNode;
+};
+
+/** A grey list screen: a bar with a centred title and a back arrow, a heading, then the items in a column. */
+export function ListScreenFrame({ title, heading, children }: ListScreenFrameProps) {
+  const navigation = useNavigation<AppNavigation>();
+  const theme = useTheme();
+  const scrollEnds = useScrollEnds();
+  return (
+    <View style={styles.root}>
+      <AppBar
+        title={title}
+        titleAlign="center"
+        titleStyle={textStyle(20, 700, theme.colors.onSurface)}
+        backgroundColor={palette.screenGrey}
+        leadingColor={theme.colors.secondary}
+        onLeading={() => Go.pop(navigation)}
+      />
+      <ScrollView {...scrollEnds} contentContainerStyle={styles.body}>
+        <Text accessibilityRole="header" style={typography.screenHeading}>
+          {heading}
+        </Text>
+        <View style={styles.list}>{children}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.screenGrey },
+  body: { padding: space.xl },
+  list: { gap: 15, marginTop: space.lg },
+});
