@@ -1,9 +1,11 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../platform/GestureRoot';
 import { RootNavigator } from '../route_structure/RootNavigator';
 import { stateFromLocation } from '../route_structure/linking';
 import type { RootStackParamList } from '../route_structure/types';
@@ -13,11 +15,13 @@ import { afterNextPaint } from '../widgets/AfterFirstPaint';
 /** Renders a bare element inside the app's theme and a navigator. */
 export function renderWithProviders(ui: React.ReactElement, options?: RenderOptions) {
   return render(
-    <SafeAreaProvider>
-      <PaperProvider theme={appTheme}>
-        <NavigationContainer>{ui}</NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={appTheme}>
+          <NavigationContainer>{ui}</NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureRoot>,
     options,
   );
 }
@@ -29,13 +33,15 @@ export function renderWithProviders(ui: React.ReactElement, options?: RenderOpti
 export function renderApp(location: string) {
   const ref = React.createRef<NavigationContainerRef<RootStackParamList>>();
   const utils = render(
-    <SafeAreaProvider>
-      <PaperProvider theme={appTheme}>
-        <NavigationContainer ref={ref} initialState={stateFromLocation(location) as never}>
-          <RootNavigator />
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={appTheme}>
+          <NavigationContainer ref={ref} initialState={stateFromLocation(location) as never}>
+            <RootNavigator />
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureRoot>,
   );
   const stack = (): string[] => ref.current?.getRootState()?.routes.map((r) => r.name) ?? [];
   return { ...utils, ref, stack };
@@ -45,3 +51,5 @@ export function renderApp(location: string) {
 export async function drawLowerSections(): Promise<void> {
   await act(() => new Promise<void>((done) => void afterNextPaint(done)));
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

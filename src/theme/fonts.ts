@@ -31,6 +31,5 @@ export const poppinsFontMap = {
 /** A Poppins text style from (size, weight, colour); no colour keeps the theme's text colour. */
 export function textStyle(size: number, weight: FontWeight = 400, color?: string): TextStyle {
   const style: TextStyle = { fontFamily: poppinsFamilies[weight], fontSize: size };
-  if (color !== undefined) style.color = color;
-  return style;
+  return color === undefined ? style : { ...style, color };
 }

@@ -25,7 +25,7 @@ import { LAST_PAGE, onboardingPages } from './onboardingPages';
 export function OnboardingScreen() {
   const navigation = useNavigation<AppNavigation>();
   const frame = useFrame();
-  const pageController = useRef<ScrollView>(null);
+  const pageController = useRef<React.ComponentRef<typeof ScrollView>>(null);
   const [pageWidth, setPageWidth] = useState(frame.width);
   const [currentPage, setCurrentPage] = useState(0);
   const shownPage = useRef(0);
