@@ -25,6 +25,7 @@ jest.mock('react-native-maps', () => {
     Polyline: stub('Polyline'),
     Callout: stub('Callout'),
     PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
   };
 });
 
