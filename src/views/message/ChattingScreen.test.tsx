@@ -92,7 +92,7 @@ describe('ChattingScreen', () => {
       const before = bubbleTexts();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Camera' })));
       expect(picker.launchCameraAsync).toHaveBeenCalledWith(
-        expect.objectContaining({ cameraType: 'back', exif: true, quality: 1 }),
+        expect.objectContaining({ cameraType: 'back', exif: false, quality: 1 }),
       );
       expect(bubbleTexts()).toEqual(before);
       expect(screen.getByText('Diamond Heart Hotel')).toBeTruthy();

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { editProfilePhotoUrl } from '../../../photos';
-import { takeCameraPhoto } from '../../../platform/imagePicker';
+import { releasePhoto, takeCameraPhoto } from '../../../platform/imagePicker';
 import type { ScreenProps } from '../../../route_structure/types';
 import { textStyle } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
@@ -24,6 +24,8 @@ export function EditProfile(_props: ScreenProps<'EditProfile'>) {
   const { scale } = useFrame();
   // The photo last taken; it lives only as long as this page.
   const [pickedImage, setPickedImage] = useState<string | null>(null);
+  // A photo is let go once a newer one is on screen, or the page closes.
+  useEffect(() => () => releasePhoto(pickedImage), [pickedImage]);
 
   const cameraImage = async () => {
     const photo = await takeCameraPhoto();
