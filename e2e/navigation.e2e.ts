@@ -40,6 +40,23 @@ describe('web history', () => {
     expectNoErrors(app);
   });
 
+  it('two taps on a card in one task push one detail page: one back returns Home', async () => {
+    app = await openApp('/nav-bar/0');
+    const { page } = app;
+    const card = page.getByRole('button', { name: 'Diamond Heart Hotel' }).first();
+    await card.waitFor();
+    await card.evaluate((el: HTMLElement) => {
+      el.click();
+      el.click();
+    });
+    await page.getByText('Per Night').waitFor();
+    await page.goBack();
+    await page.getByText("Let's find best hotel").waitFor();
+    expect(await page.getByText('Per Night').isVisible()).toBe(false);
+    expect(addressOf(page)).toBe('/nav-bar/0');
+    expectNoErrors(app);
+  });
+
   it('a pushed page keeps the address beneath it, and back pops only that page', async () => {
     app = await openApp('/nav-bar/0');
     const { page } = app;

@@ -1,15 +1,19 @@
 // Resolves the Android and iOS configuration as a native build would and checks what
-// the app needs of it: ids, deep-link scheme, camera permission text, map keys from the
-// environment (and none baked in when the environment has none).
-import { execFileSync } from 'node:child_process';
+// the app needs of it: ids, permissions, deep links, camera permission text, map keys from
+// the environment (and none baked in when the environment has none), then exports both
+// phone bundles as Hermes bytecode (skip that with --no-bundles).
+import { execFileSync, spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 function introspect(env) {
-  const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+  const run = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
   });
-  return JSON.parse(out);
+  if (run.status !== 0) throw new Error(`expo config failed:\n${run.stderr}`);
+  return { ...JSON.parse(run.stdout), warnings: run.stderr };
 }
 
 const problems = [];
@@ -31,17 +35,56 @@ check(withKey.android?.package === 'com.roomora.app', 'Android package id');
 check(withKey.ios?.bundleIdentifier === 'com.roomora.app', 'iOS bundle id');
 check(typeof plist.NSCameraUsageDescription === 'string' && plist.NSCameraUsageDescription.length > 20, 'iOS camera permission text');
 check(granted.includes('android.permission.CAMERA'), 'Android camera permission');
-check(!granted.includes('android.permission.RECORD_AUDIO'), 'no microphone permission on Android');
+check(
+  JSON.stringify([...granted].sort()) === JSON.stringify(['android.permission.CAMERA', 'android.permission.INTERNET']),
+  `Android asks only for the camera and the internet (asks for ${granted.join(', ')})`,
+);
+const activities = withKey._internal?.modResults?.android?.manifest?.manifest?.application?.[0]?.activity ?? [];
+const opensRoomoraLinks = activities.some((a) =>
+  (a['intent-filter'] ?? []).some(
+    (f) =>
+      f.action?.some((x) => x.$['android:name'] === 'android.intent.action.VIEW') &&
+      f.category?.some((x) => x.$['android:name'] === 'android.intent.category.BROWSABLE') &&
+      f.data?.some((x) => x.$['android:scheme'] === 'roomora'),
+  ),
+);
+check(opensRoomoraLinks, 'Android opens roomora:// links (VIEW, BROWSABLE intent filter)');
+check(
+  (plist.CFBundleURLTypes ?? []).some((t) => (t.CFBundleURLSchemes ?? []).includes('roomora')),
+  'iOS registers the roomora:// URL scheme',
+);
 check(plist.GMSApiKey === 'key-from-the-environment', 'iOS map key read from GOOGLE_MAPS_API_KEY');
 check(manifest.includes('key-from-the-environment'), 'Android map key read from GOOGLE_MAPS_API_KEY');
 
 const withoutKey = introspect({ GOOGLE_MAPS_API_KEY: '', GOOGLE_MAPS_IOS_API_KEY: '', GOOGLE_MAPS_ANDROID_API_KEY: '' });
 check(!withoutKey.ios?.infoPlist?.GMSApiKey, 'no iOS map key without the setting');
 check(!JSON.stringify(withoutKey._internal?.modResults?.android?.manifest ?? {}).includes('geo.API_KEY'), 'no Android map key without the setting');
+check(withoutKey.warnings.includes('GOOGLE_MAPS_ANDROID_API_KEY'), 'a warning naming the Android map key setting when it is missing');
+check(!withKey.warnings.includes('GOOGLE_MAPS_ANDROID_API_KEY'), 'no map key warning when the key is set');
+check(withoutKey.extra?.googleMapsKeys?.android === false && withKey.extra?.googleMapsKeys?.android === true, 'the app is told whether a map key was given');
+
+// The phone bundles, compiled to Hermes bytecode as a release build ships them.
+if (!process.argv.includes('--no-bundles')) {
+  const out = mkdtempSync(join(tmpdir(), 'roomora-native-'));
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', out], {
+      stdio: ['ignore', 'ignore', 'pipe'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    });
+    for (const platform of ['android', 'ios']) {
+      const files = readdirSync(join(out, '_expo/static/js', platform));
+      check(files.some((f) => f.endsWith('.hbc')), `${platform} bundle exports as Hermes bytecode`);
+    }
+  } catch (error) {
+    check(false, `Android and iOS bundles export (${error.message.split('\n')[0]})`);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
 
 if (problems.length > 0) {
   console.error(`Native configuration: ${problems.length} problem(s)`);
   for (const p of problems) console.error(`  ✗ ${p}`);
   process.exit(1);
 }
-console.log('Native configuration: Android and iOS resolve, camera text and map keys as expected');
+console.log('Native configuration: Android and iOS resolve; permissions, links, camera text, map keys and Hermes bundles as expected');

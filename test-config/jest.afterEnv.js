@@ -5,3 +5,7 @@ const { afterNextPaint } = require('../src/widgets/AfterFirstPaint');
 // Screens draw their lower sections a frame after they paint: let that land inside act
 // before a test ends.
 afterEach(() => act(() => new Promise((done) => afterNextPaint(done))));
+
+// Each test starts a new app: a push still arriving in the last one must not hold the next back.
+const { forgetArrivingPushes } = require('../src/route_structure/Go');
+afterEach(() => forgetArrivingPushes());

@@ -2,6 +2,11 @@
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Reanimated's native start-up hands a CSS event handler to the native module, which the
+// JavaScript stand-in used under jest refuses; its web start-up has nothing native to wire.
+jest.mock('react-native-reanimated/src/initializers', () =>
+  jest.requireActual('react-native-reanimated/src/initializers.ts'),
+);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The native map module does not exist under jest.
@@ -20,6 +25,7 @@ jest.mock('react-native-maps', () => {
     Polyline: stub('Polyline'),
     Callout: stub('Callout'),
     PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
   };
 });
 

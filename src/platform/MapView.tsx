@@ -1,15 +1,37 @@
+import Constants from 'expo-constants';
 import React from 'react';
-import NativeMap, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import NativeMap, { Marker, Polyline, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { textStyle } from '../theme/fonts';
+import { palette } from '../theme/palette';
 import type { MapViewProps } from './mapTypes';
 
 export type { MapViewProps } from './mapTypes';
 
-/** A Google map; the service key reaches the native project from the app config. */
+/** Whether this build was given a Google Maps key for this platform (the key itself stays native). */
+function hasGoogleKey(): boolean {
+  const keys = Constants.expoConfig?.extra?.googleMapsKeys as { ios?: boolean; android?: boolean } | undefined;
+  return Platform.OS === 'ios' ? keys?.ios === true : keys?.android === true;
+}
+
+/**
+ * A Google map; the service key reaches the native project from the app config. Without a
+ * key, iOS draws Apple's map instead, and Android, whose Google map would crash without one,
+ * shows a quiet placeholder so the rest of the screen still works.
+ */
 export function MapView({ initialCamera, markers, polylines, style, accessibilityLabel, testID }: MapViewProps) {
+  const googleKey = hasGoogleKey();
+  if (!googleKey && Platform.OS === 'android') {
+    return (
+      <View style={[styles.placeholder, style]} testID={testID} accessible accessibilityLabel={accessibilityLabel}>
+        <Text style={styles.placeholderText}>Map unavailable</Text>
+      </View>
+    );
+  }
   return (
     <NativeMap
-      provider={PROVIDER_GOOGLE}
+      provider={googleKey ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
@@ -49,3 +71,8 @@ export function MapView({ initialCamera, markers, polylines, style, accessibilit
     </NativeMap>
   );
 }
+
+const styles = StyleSheet.create({
+  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.grey100 },
+  placeholderText: textStyle(14, 500, palette.textGrey),
+});

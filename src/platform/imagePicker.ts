@@ -9,7 +9,8 @@ function errorText(error: unknown): string {
 }
 
 /**
- * Asks the camera for one photo from the rear lens, full size and with its metadata.
+ * Asks the camera for one photo from the rear lens, full size. It asks for no EXIF data,
+ * which can carry the place the photo was taken.
  * Null when the user cancels or the platform refuses; a refusal or failure writes one
  * debug line and nothing else changes. On the web this opens the browser's file or
  * camera chooser (its permission answer is always yes).
@@ -23,7 +24,7 @@ export async function takeCameraPhoto(): Promise<PickResult> {
     const result = await ImagePicker.launchCameraAsync({
       mediaTypes: ['images'],
       cameraType: ImagePicker.CameraType.back,
-      exif: true,
+      exif: false,
       quality: 1,
     });
     if (result.canceled || result.assets.length === 0) return null;
@@ -33,4 +34,12 @@ export async function takeCameraPhoto(): Promise<PickResult> {
     debugLog(`Failed to pick image:${errorText(error)}`);
     return null;
   }
+}
+
+/**
+ * Lets go of a photo the app no longer shows. In browsers each photo is an object URL that
+ * holds the whole picture in memory until it is revoked; on phones it is a file and stays.
+ */
+export function releasePhoto(uri: string | null | undefined): void {
+  if (uri?.startsWith('blob:')) URL.revokeObjectURL(uri);
 }

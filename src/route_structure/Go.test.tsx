@@ -35,6 +35,32 @@ describe('Go', () => {
     expect(stack()).toEqual(['nav-bar', 'NavBar']);
   });
 
+  it.each([
+    ['route', (n: AppNavigation) => Go.route(n, 'ProductDetail', { hotelName: 'Diamond Heart Hotel', imageUrl: 'x' }), 'ProductDetail'],
+    ['route from the search box', (n: AppNavigation) => Go.route(n, 'NavBar', { currentIndex: '1' }), 'NavBar'],
+    ['named', (n: AppNavigation) => Go.named(n, 'home'), 'home'],
+  ])('%s ignores the same push while it is still arriving, and pushes again once back', (_case, push, pushed) => {
+    const { ref, stack } = renderApp('/nav-bar/0');
+    act(() => {
+      push(nav(ref));
+      push(nav(ref));
+    });
+    expect(stack()).toEqual(['nav-bar', pushed]);
+    act(() => Go.pop(nav(ref)));
+    act(() => push(nav(ref)));
+    expect(stack()).toEqual(['nav-bar', pushed]);
+  });
+
+  it('still pushes a different screen, or the same one with other params, in the same frame', () => {
+    const { ref, stack } = renderApp('/nav-bar/0');
+    act(() => {
+      Go.route(nav(ref), 'ProductDetail', { hotelName: 'Diamond Heart Hotel', imageUrl: 'x' });
+      Go.route(nav(ref), 'ProductDetail', { hotelName: 'Hyyat Washington Hotel', imageUrl: 'x' });
+      Go.route(nav(ref), 'NotificationScreen');
+    });
+    expect(stack()).toEqual(['nav-bar', 'ProductDetail', 'ProductDetail', 'NotificationScreen']);
+  });
+
   it('throws on a name outside the table or a missing parameter', () => {
     const { ref, stack } = renderApp('/login');
     expect(() => Go.named(nav(ref), 'profile' as never)).toThrow('Unknown route name');

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { debugLog } from '../platform/debugLog';
+import { whenPushArrived } from '../platform/pushArrival';
 import { isRouteName, locationFor, type RouteNameKey } from './routeTable';
 import type { AppNavigation, PushedRouteName, RootStackParamList } from './types';
 
@@ -25,17 +26,37 @@ function checked(name: string, params?: Record<string, string>): name is RouteNa
   }
 }
 
+// Pushes still coming in, by screen and params.
+const arriving = new Set<string>();
+
+/** Forgets pushes still arriving; for tests, where each one starts a new app. */
+export function forgetArrivingPushes(): void {
+  arriving.clear();
+}
+
+/**
+ * Pushes a page unless the very same push is still arriving: a second tap in the same frame,
+ * or one during the push animation, would otherwise stack a copy to go back over.
+ */
+function pushOnce(navigation: AppNavigation, name: string, params?: object): void {
+  const intent = JSON.stringify([name, params ?? null]);
+  if (arriving.has(intent)) return;
+  arriving.add(intent);
+  whenPushArrived(navigation, () => arriving.delete(intent));
+  navigation.dispatch(StackActions.push(name, params));
+}
+
 /** The app's three ways of changing screen, plus pop. */
 export const Go = {
   /** Pushes a screen that has no route of its own over the current pages. */
   route<K extends PushedRouteName>(navigation: AppNavigation, screen: K, ...params: ParamsOf<K>): void {
-    navigation.dispatch(StackActions.push(screen, params[0]));
+    pushOnce(navigation, screen, params[0]);
   },
 
   /** Pushes a named route without path parameters; the pages below stay. */
   named(navigation: AppNavigation, name: RouteNameKey): void {
     if (!checked(name)) return;
-    navigation.dispatch(StackActions.push(name));
+    pushOnce(navigation, name);
   },
 
   /** Replaces the whole page stack with a named route and its path parameters. */

@@ -1,9 +1,11 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../platform/GestureRoot';
 import { stateFromLocation } from '../route_structure/linking';
 import { RootNavigator } from '../route_structure/RootNavigator';
 import type { RootStackParamList } from '../route_structure/types';
@@ -19,11 +21,13 @@ type ProviderOptions = RenderOptions & {
 function Providers({ insets, children }: { insets?: EdgeInsets; children: React.ReactNode }) {
   const metrics = insets ? { frame: { x: 0, y: 0, width: 0, height: 0 }, insets } : undefined;
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ResponsiveFrame>
-        <PaperProvider theme={appTheme}>{children}</PaperProvider>
-      </ResponsiveFrame>
-    </SafeAreaProvider>
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ResponsiveFrame>
+          <PaperProvider theme={appTheme}>{children}</PaperProvider>
+        </ResponsiveFrame>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
 
@@ -58,3 +62,5 @@ export function renderApp(location: string, { insets }: { insets?: EdgeInsets } 
 export async function drawLowerSections(): Promise<void> {
   await act(() => new Promise<void>((done) => void afterNextPaint(done)));
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

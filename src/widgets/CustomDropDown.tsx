@@ -33,8 +33,8 @@ export function CustomDropDown({ value, hintText, items, onChanged, accessibilit
   const scrollEnds = useScrollEnds();
   const theme = useTheme();
   const frame = useFrame();
-  const boxRef = useRef<View>(null);
-  const selectedRef = useRef<View>(null);
+  const boxRef = useRef<React.ComponentRef<typeof View>>(null);
+  const selectedRef = useRef<React.ComponentRef<typeof View>>(null);
   const [open, setOpen] = useState(false);
   const [box, setBox] = useState({ width: 0, height: 0 });
   const [anchor, setAnchor] = useState<Anchor | null>(null);

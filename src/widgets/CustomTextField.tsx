@@ -52,7 +52,7 @@ export function CustomTextField({
   testID,
 }: CustomTextFieldProps) {
   const theme = useTheme();
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<React.ComponentRef<typeof TextInput>>(null);
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState('');
   const [fieldWidth, setFieldWidth] = useState(0);

@@ -8,6 +8,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../platform/GestureRoot';
 import { Go } from '../route_structure/Go';
 import type { AppNavigation, RootStackParamList } from '../route_structure/types';
 import { appTheme } from '../theme/theme';
@@ -53,20 +54,22 @@ function renderOwner() {
   const onDismiss = jest.fn();
   const ref = React.createRef<NavigationContainerRef<RootStackParamList>>();
   render(
-    <SafeAreaProvider>
-      <PaperProvider theme={appTheme}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="home">{() => <Owner onDismiss={onDismiss} />}</Stack.Screen>
-            <Stack.Screen
-              name="BottomSheet"
-              component={BottomSheetPage}
-              options={{ presentation: 'transparentModal', animation: 'none' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <GestureRoot style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <PaperProvider theme={appTheme}>
+          <NavigationContainer ref={ref}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="home">{() => <Owner onDismiss={onDismiss} />}</Stack.Screen>
+              <Stack.Screen
+                name="BottomSheet"
+                component={BottomSheetPage}
+                options={{ presentation: 'transparentModal', animation: 'none' }}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureRoot>,
   );
   const stack = () => ref.current?.getRootState()?.routes.map((r) => r.name);
   return { onDismiss, ref, stack };

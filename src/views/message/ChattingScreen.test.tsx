@@ -75,6 +75,24 @@ describe('ChattingScreen', () => {
   });
 
   describe('camera', () => {
+    it('lets go of a browser photo at once, since the chat shows none', async () => {
+      const revoke = jest.fn();
+      const realRevoke = URL.revokeObjectURL;
+      URL.revokeObjectURL = revoke;
+      try {
+        picker.requestCameraPermissionsAsync.mockResolvedValue(granted);
+        picker.launchCameraAsync.mockResolvedValue({
+          canceled: false,
+          assets: [{ uri: 'blob:http://localhost/photo', width: 10, height: 10 }],
+        });
+        openChat();
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Camera' })));
+        expect(revoke.mock.calls).toEqual([['blob:http://localhost/photo']]);
+      } finally {
+        URL.revokeObjectURL = realRevoke;
+      }
+    });
+
     it.each([
       ['a cancelled picker', () => picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null })],
       [
@@ -92,7 +110,7 @@ describe('ChattingScreen', () => {
       const before = bubbleTexts();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Camera' })));
       expect(picker.launchCameraAsync).toHaveBeenCalledWith(
-        expect.objectContaining({ cameraType: 'back', exif: true, quality: 1 }),
+        expect.objectContaining({ cameraType: 'back', exif: false, quality: 1 }),
       );
       expect(bubbleTexts()).toEqual(before);
       expect(screen.getByText('Diamond Heart Hotel')).toBeTruthy();

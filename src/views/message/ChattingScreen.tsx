@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { takeCameraPhoto } from '../../platform/imagePicker';
+import { releasePhoto, takeCameraPhoto } from '../../platform/imagePicker';
 import { Go } from '../../route_structure/Go';
 import type { ScreenProps } from '../../route_structure/types';
 import { textStyle } from '../../theme/fonts';
@@ -28,7 +28,8 @@ const blocks = Array.from({ length: MESSAGE_BLOCK_REPEAT }, (_, i) => i);
 
 /** Asks for a camera photo; the chat sends nothing, so whatever comes back is dropped. */
 export async function cameraImage(): Promise<void> {
-  await takeCameraPhoto();
+  const photo = await takeCameraPhoto();
+  releasePhoto(photo?.uri);
 }
 
 /** One conversation: partner header, the place under discussion, a fixed exchange and an input bar. */

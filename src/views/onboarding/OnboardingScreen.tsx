@@ -27,7 +27,7 @@ export function OnboardingScreen() {
   const scrollEnds = useScrollEnds();
   const navigation = useNavigation<AppNavigation>();
   const frame = useFrame();
-  const pageController = useRef<ScrollView>(null);
+  const pageController = useRef<React.ComponentRef<typeof ScrollView>>(null);
   const [pageWidth, setPageWidth] = useState(frame.width);
   const [currentPage, setCurrentPage] = useState(0);
   const shownPage = useRef(0);

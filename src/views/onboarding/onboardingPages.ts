@@ -1,9 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { palette } from '../../theme/palette';
 
 /** Asset paths the pages name, and the bundled pictures behind them. */
-export const onboardingPictures: Record<string, ImageSourcePropType> = {
+export const onboardingPictures: Record<string, number> = {
   'assets/images/png/onboarding-1.png': require('../../../assets/images/png/onboarding-1.png'),
   'assets/images/png/onboarding-2.png': require('../../../assets/images/png/onboarding-2.png'),
   'assets/images/png/onboarding-3.png': require('../../../assets/images/png/onboarding-3.png'),

@@ -69,6 +69,32 @@ describe('EditProfile', () => {
     expect(log.mock.calls).toEqual([['Failed to pick image:camera_access_denied']]);
   });
 
+  it('lets go of each browser photo once another replaces it or the page closes', async () => {
+    const revoke = jest.fn();
+    const realRevoke = URL.revokeObjectURL;
+    URL.revokeObjectURL = revoke;
+    try {
+      openEditProfile();
+      picker.launchCameraAsync.mockResolvedValueOnce(taken('blob:http://localhost/first'));
+      await tapEditBadge();
+      expect(revoke).not.toHaveBeenCalled();
+
+      picker.launchCameraAsync.mockResolvedValueOnce(taken('blob:http://localhost/second'));
+      await tapEditBadge();
+      expect(shownPhoto()).toBe('blob:http://localhost/second');
+      expect(revoke.mock.calls).toEqual([['blob:http://localhost/first']]);
+
+      picker.launchCameraAsync.mockResolvedValueOnce({ canceled: true, assets: null });
+      await tapEditBadge();
+      expect(revoke).toHaveBeenCalledTimes(1);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(revoke.mock.calls).toEqual([['blob:http://localhost/first'], ['blob:http://localhost/second']]);
+    } finally {
+      URL.revokeObjectURL = realRevoke;
+    }
+  });
+
   it('starts over with the default photo and empty fields when opened again', async () => {
     openEditProfile();
     picker.launchCameraAsync.mockResolvedValueOnce(taken('file:///first.jpg'));

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { editProfilePhotoUrl } from '../../../photos';
-import { takeCameraPhoto } from '../../../platform/imagePicker';
+import { releasePhoto, takeCameraPhoto } from '../../../platform/imagePicker';
 import type { ScreenProps } from '../../../route_structure/types';
 import { palette } from '../../../theme/palette';
 import { space } from '../../../theme/tokens';
@@ -24,6 +24,8 @@ export function EditProfile(_props: ScreenProps<'EditProfile'>) {
   const insets = useLayoutInsets();
   // The photo last taken; it lives only as long as this page.
   const [pickedImage, setPickedImage] = useState<string | null>(null);
+  // A photo is let go once a newer one is on screen, or the page closes.
+  useEffect(() => () => releasePhoto(pickedImage), [pickedImage]);
 
   const cameraImage = async () => {
     const photo = await takeCameraPhoto();
