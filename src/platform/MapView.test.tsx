@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, View } from 'react-native';
 
-import { MapView } from './MapView';
 import type { MapViewProps } from './mapTypes';
+import { MapView } from './MapView';
 
 // What the app config told this build: only whether each platform has a key.
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));

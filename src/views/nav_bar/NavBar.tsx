@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import { palette } from '../../theme/palette';
@@ -56,7 +56,7 @@ export function NavBar({ currentIndex: initialIndex }: NavBarProps) {
           />
         )}
         getLabelText={({ route }) => route.title}
-        renderTouchable={({ key, style, ...touchable }) => <NavBarTab key={key} {...touchable} style={[style, styles.tab]} />}
+        renderTouchable={({ key, style, ...touchable }) => <NavBarTab key={key} {...touchable} style={[style as StyleProp<ViewStyle>, styles.tab]} />}
         labeled
         style={styles.bar}
         safeAreaInsets={{ bottom: 0 }}
