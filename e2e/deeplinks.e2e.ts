@@ -162,5 +162,6 @@ describe('hostile and malformed locations', () => {
       }),
     );
     expect(failures).toEqual([]);
-  });
+    // Some 244 page loads in four lanes: about 75 s here, far longer on a busy machine.
+  }, 300_000);
 });
