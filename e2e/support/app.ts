@@ -13,6 +13,8 @@ export type OpenAppOptions = {
    * returns once the first screen has mounted, so its timers are already set.
    */
   fakeClock?: boolean;
+  /** Runs on the fresh context before the page opens: extra routes, init scripts. */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 };
 
 export type AppPage = {
@@ -69,7 +71,7 @@ async function pauseClock(context: BrowserContext): Promise<void> {
 
 /** Opens the app at `path` (taken as typed, e.g. "//login") in a fresh browser context. */
 export async function openApp(path: string, options: OpenAppOptions = {}): Promise<AppPage> {
-  const { viewport = PHONE, failPhotos = false, fakeClock = false } = options;
+  const { viewport = PHONE, failPhotos = false, fakeClock = false, beforeLoad } = options;
   const origin = baseUrl();
   const context = await (await connectedBrowser()).newContext({ viewport, locale: 'en-US' });
   try {
@@ -77,6 +79,7 @@ export async function openApp(path: string, options: OpenAppOptions = {}): Promi
     context.setDefaultNavigationTimeout(NAVIGATION_TIMEOUT_MS);
     await routeOutside(context, origin, { failPhotos });
     if (fakeClock) await pauseClock(context);
+    await beforeLoad?.(context);
     const page = await context.newPage();
     const app: AppPage = { page, errors: [], logs: [], close: () => context.close() };
     page.on('pageerror', (error) => app.errors.push(error.message));
