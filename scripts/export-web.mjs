@@ -1,9 +1,12 @@
 // Exports the web build and finishes it for a static host: the page asks for the pages
-// chunk up front, next to the first chunk, instead of after the first chunk has run.
+// chunk up front, next to the first chunk, instead of after the first chunk has run, and a
+// service worker precaches the build for repeat visits and offline use.
 // Usage: node scripts/export-web.mjs [out-dir]
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { generateSW } from 'workbox-build';
 
 const JS_DIR = '_expo/static/js/web';
 
@@ -18,8 +21,39 @@ export function addPreloadHints(dir) {
   writeFileSync(file, html.replace('</head>', `${hints}</head>`));
 }
 
+/**
+ * Writes sw.js: the build's files precached, addresses without a file answered with
+ * index.html. A new build has a new list, so its worker replaces the old one (and drops the
+ * old files) on the next visit.
+ */
+export async function writeServiceWorker(dir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*.{html,js,css,ttf,png,jpg,svg,ico,webmanifest}'],
+    // The bold face the page itself declares comes from /fonts; Metro's copy of it is unused.
+    globIgnores: ['assets/**/Poppins_700Bold.*', 'bench-floor.html'],
+    swDest: join(dir, 'sw.js'),
+    // Chunks and assets carry their content's hash: no revision needed.
+    dontCacheBustURLsMatching: /[-.][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/,
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/\.[a-z0-9]+$/i],
+    // The animation player's engine is large and only the not-found page needs it.
+    runtimeCaching: [{ urlPattern: /\/dotlottie-player\.wasm$/, handler: 'StaleWhileRevalidate' }],
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+  });
+  for (const warning of warnings) console.error(`service worker: ${warning}`);
+  console.error(`service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MB`);
+}
+
 export async function finishWebBuild(dir) {
   addPreloadHints(dir);
+  await writeServiceWorker(dir);
 }
 
 export async function exportWeb(dir) {
