@@ -292,9 +292,20 @@ async function measureJourney(browser, base, j, phone) {
   return { times, completes, floors };
 }
 
-/** Milliseconds from navigation start until `text` is painted, loading over slow 4G at 4x CPU. */
-async function timeToText(browser, url, text) {
+/**
+ * Milliseconds from navigation start until `text` is painted, loading over slow 4G at 4x CPU.
+ * `repeat`: a second visit, once the first has installed the service worker (if the build has one).
+ */
+async function timeToText(browser, url, text, { repeat = false } = {}) {
   const { page, context } = await newPage(browser, url, { photos: false });
+  if (repeat) {
+    await page.goto(url);
+    await page.getByText(text).first().waitFor({ timeout: 30000 });
+    const worker = await page.evaluate(() =>
+      Promise.race([navigator.serviceWorker.ready.then(() => true), new Promise((done) => setTimeout(() => done(false), 15000))]),
+    );
+    if (!worker) console.error('no service worker: the repeat visit uses the HTTP cache only');
+  }
   await throttle(context, page, { network: true });
   await page.goto(url, { waitUntil: 'commit', timeout: 120000 });
   const handle = await page.waitForFunction(
@@ -315,14 +326,17 @@ async function timeToText(browser, url, text) {
 async function phoneStartup(browser, base) {
   const onboarding = [];
   const deepLink = [];
+  const again = [];
   for (let i = 0; i < RUNS; i++) {
     onboarding.push(await timeToText(browser, `${base}/`, 'Welcome Roomora'));
     deepLink.push(await timeToText(browser, `${base}/nav-bar/0`, 'Recommended Hotel'));
+    again.push(await timeToText(browser, `${base}/`, 'Welcome Roomora', { repeat: true }));
   }
-  console.log(`\nPhone loading: slow 4G (562.5 ms latency, 1474 kbps down, 675 kbps up) and ${PHONE_CPU}x CPU, empty cache; median (min-max)`);
+  console.log(`\nPhone loading: slow 4G (562.5 ms latency, 1474 kbps down, 675 kbps up) and ${PHONE_CPU}x CPU, empty cache unless said; median (min-max)`);
   console.log('| figure | measured | goal |\n|---|---|---|');
   console.log(`| onboarding shown (the splash's 3 s included) | ${spread(onboarding, secs)} | ≤ 4.5 s |`);
   console.log(`| deep link /nav-bar/0, Home painted | ${spread(deepLink, secs)} | ≤ 2.5 s |`);
+  console.log(`| onboarding shown on a second visit (the splash's 3 s included) | ${spread(again, secs)} | |`);
 }
 
 /**
