@@ -9,10 +9,15 @@ const PAGE_FACES: Partial<Record<keyof typeof poppinsFontMap, string>> = {
 
 let declared = false;
 
+/** Fetches every declared face, so later screens draw in Poppins from their first frame. */
+function warm(): void {
+  for (const family of Object.keys(poppinsFontMap)) void document.fonts?.load(`1em "${family}"`).catch(() => undefined);
+}
+
 /**
- * Declares the Poppins faces without loading them (expo-font would fetch every weight at
- * once): the browser fetches a face the first time a text uses it, and with `swap` draws
- * that text in the fallback face meanwhile instead of leaving it invisible.
+ * Declares the Poppins faces without waiting for them (expo-font holds text invisible until
+ * a face is in): a text drawn before its face arrives shows in the fallback face (`swap`).
+ * The faces are fetched once the page has loaded, after what the first screen needs.
  */
 export function usePoppins(): void {
   if (declared || typeof document === 'undefined') return;
@@ -24,4 +29,6 @@ export function usePoppins(): void {
   style.id = 'poppins-faces';
   style.textContent = rules.join('\n');
   document.head.appendChild(style);
+  if (document.readyState === 'complete') warm();
+  else window.addEventListener('load', warm, { once: true });
 }
