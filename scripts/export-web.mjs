@@ -1,5 +1,5 @@
 // Exports the web build and finishes it for a static host: the page asks for the pages
-// chunk up front, next to the first chunk, instead of after the first chunk has run, and a
+// chunk itself, next to the first chunk, instead of after the first chunk has run, and a
 // service worker precaches the build for repeat visits and offline use.
 // Usage: node scripts/export-web.mjs [out-dir]
 import { execFileSync } from 'node:child_process';
@@ -10,15 +10,19 @@ import { generateSW } from 'workbox-build';
 
 const JS_DIR = '_expo/static/js/web';
 
-/** Adds preload hints for the on-demand chunks every page needs to index.html. */
-export function addPreloadHints(dir) {
+/**
+ * Tells index.html where the pages chunk is: its own script preloads it at once on a deep
+ * link, and on the start page just after the splash's first paint (a preload in the head
+ * would compete with that paint).
+ */
+export function notePagesChunk(dir) {
   const file = join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const chunks = readdirSync(join(dir, JS_DIR)).filter((f) => /^pages-[0-9a-f]{32}\.js$/.test(f));
   if (chunks.length !== 1) throw new Error(`expected one pages chunk in ${JS_DIR}, found ${chunks.length}`);
-  const hints = chunks.map((f) => `<link rel="preload" href="/${JS_DIR}/${f}" as="script">`).join('');
-  if (html.includes(hints)) return;
-  writeFileSync(file, html.replace('</head>', `${hints}</head>`));
+  const note = `<script>window.__pagesChunk = ${JSON.stringify(`/${JS_DIR}/${chunks[0]}`)};</script>`;
+  if (html.includes(note)) return;
+  writeFileSync(file, html.replace('</head>', `${note}</head>`));
 }
 
 /**
@@ -52,7 +56,7 @@ export async function writeServiceWorker(dir) {
 }
 
 export async function finishWebBuild(dir) {
-  addPreloadHints(dir);
+  notePagesChunk(dir);
   await writeServiceWorker(dir);
 }
 
