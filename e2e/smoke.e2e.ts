@@ -88,3 +88,37 @@ describe('the browser harness', () => {
     expect(status).toBe('refused');
   });
 });
+
+describe('the splash on the web', () => {
+  it('lasts three seconds from the first paint of the page, however late the script arrives', async () => {
+    const held = 1500;
+    app = await openApp('/', {
+      beforeLoad: async (context) => {
+        // A slow network: the scripts the page loads up front arrive late; the pages chunk does not.
+        await context.route(/\/_expo\/static\/js\/web\/(index|__common|__expo-metro-runtime)-/, async (route) => {
+          await new Promise((done) => setTimeout(done, held));
+          await route.continue();
+        });
+        // When the pager's title first enters the page, on the page's own clock.
+        await context.addInitScript(() => {
+          new MutationObserver((_changes, observer) => {
+            if (!document.body?.innerText.includes('Welcome Roomora')) return;
+            (window as unknown as { welcomeAt: number }).welcomeAt = performance.now();
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true, characterData: true });
+        });
+      },
+    });
+    const { page } = app;
+    await page.getByText('Welcome Roomora').waitFor();
+    const { painted, welcomeAt } = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      welcomeAt: (window as unknown as { welcomeAt: number }).welcomeAt,
+    }));
+    const shownFor = welcomeAt - painted;
+    // Counted from the app's start instead, it would be the scripts' delay longer.
+    expect(shownFor).toBeGreaterThanOrEqual(2900);
+    expect(shownFor).toBeLessThan(3000 + held);
+    expectNoErrors(app);
+  });
+});

@@ -1,5 +1,7 @@
 // Measures the exported web build in headless Chromium and prints a table of medians.
-// Figures only: it never fails on a number. Usage: npm run bench [-- --runs 7]
+// Figures only: it never fails on a number. Usage: npm run bench [-- --runs 7] [-- --phone]
+// --phone adds a mid-range phone: 4x CPU throttling for taps, and slow 4G plus 4x for loading,
+// printed beside the desktop figures, and Lighthouse's mobile Performance score.
 import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -8,6 +10,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import { exportWeb } from './export-web.mjs';
 import { startServer } from './serve.mjs';
 
 // Photos come from the same fixture the browser tests use, so screens draw as a user sees them.
@@ -16,6 +19,22 @@ const { routeOutside } = createRequire(import.meta.url)('../e2e/support/harness.
 const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1] || 5) || 5;
 const CYCLES = 50;
+const PHONE = args.includes('--phone');
+
+// Lighthouse's "slow 4G" as DevTools applies it (packet-level figures), and its phone CPU.
+const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
+const PHONE_CPU = 4;
+
+/** Slows the page down like a mid-range phone: CPU always, the network when asked. */
+async function throttle(context, page, { network = false } = {}) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  }
+  return cdp;
+}
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -29,14 +48,11 @@ function findChromium() {
   throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
 }
 
-function exportBuild() {
+async function exportBuild() {
   if (process.env.E2E_DIST && existsSync(join(process.env.E2E_DIST, 'index.html'))) return process.env.E2E_DIST;
   const out = mkdtempSync(join(tmpdir(), 'roomora-bench-'));
   console.error(`Exporting the web build to ${out} ...`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-  });
+  await exportWeb(out);
   return out;
 }
 
@@ -48,6 +64,9 @@ const median = (xs) => {
 const pct = (from, to) => `${(((to - from) / from) * 100).toFixed(1)} %`;
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
+/** Median with the runs' spread, e.g. "312 ms (290-340)". */
+const spread = (xs, unit = ms) => `${unit(median(xs))} (${unit(Math.min(...xs))}-${unit(Math.max(...xs))})`;
+const secs = (n) => `${(n / 1000).toFixed(2)} s`;
 
 function chunkTable(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -158,6 +177,14 @@ async function waitText(page, text) {
 const journeys = [
   // `complete`: a text from the screen's last section, drawn just after its first paint.
   {
+    name: 'Skip → login',
+    start: '/',
+    ready: 'Welcome Roomora',
+    tap: 'Skip',
+    until: 'Login to your account',
+    phoneOnly: true,
+  },
+  {
     name: 'login → Home',
     start: '/login',
     ready: 'Login to your account',
@@ -240,8 +267,122 @@ async function cycleHeap(browser, base, { start, ready, open, opened }) {
   return { cold, settled };
 }
 
+/** One journey, RUNS times: the tap's first paint, whole screen and a repaint's floor, in ms. */
+async function measureJourney(browser, base, j, phone) {
+  const times = [];
+  const completes = [];
+  const floors = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { page, context } = await newPage(browser, base);
+    await page.goto(base + j.start);
+    await waitText(page, j.ready);
+    // Let idle preloading finish so the figure is the screen change, not the download.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1700);
+    await page.waitForLoadState('networkidle');
+    for (const [tap, until] of j.before ?? []) await tapToPaint(page, tap, until);
+    // Only the tap runs on the phone's CPU: loading is measured on its own, with the network.
+    if (phone) await throttle(context, page);
+    floors.push(await page.evaluate(() => new Promise((d) => { const t = performance.now(); requestAnimationFrame(() => requestAnimationFrame(() => d(performance.now() - t))); })));
+    const { first, complete } = await tapToPaint(page, j.tap, j.until, j.complete);
+    times.push(first);
+    if (j.complete) completes.push(complete);
+    await context.close();
+  }
+  return { times, completes, floors };
+}
+
+/**
+ * Milliseconds from navigation start until `text` is painted, loading over slow 4G at 4x CPU.
+ * `repeat`: a second visit, once the first has installed the service worker (if the build has one).
+ */
+async function timeToText(browser, url, text, { repeat = false } = {}) {
+  const { page, context } = await newPage(browser, url, { photos: false });
+  if (repeat) {
+    await page.goto(url);
+    await page.getByText(text).first().waitFor({ timeout: 30000 });
+    const worker = await page.evaluate(() =>
+      Promise.race([navigator.serviceWorker.ready.then(() => true), new Promise((done) => setTimeout(() => done(false), 15000))]),
+    );
+    if (!worker) console.error('no service worker: the repeat visit uses the HTTP cache only');
+  }
+  await throttle(context, page, { network: true });
+  await page.goto(url, { waitUntil: 'commit', timeout: 120000 });
+  const handle = await page.waitForFunction(
+    (text) => {
+      const hit = [...document.querySelectorAll('#root div, #root span')].some(
+        (el) => el.childElementCount === 0 && el.textContent.includes(text) && el.getClientRects().length > 0,
+      );
+      return hit && performance.now();
+    },
+    text,
+    { timeout: 120000, polling: 'raf' },
+  );
+  const t = await handle.jsonValue();
+  await context.close();
+  return t;
+}
+
+async function phoneStartup(browser, base) {
+  const onboarding = [];
+  const deepLink = [];
+  const again = [];
+  for (let i = 0; i < RUNS; i++) {
+    onboarding.push(await timeToText(browser, `${base}/`, 'Welcome Roomora'));
+    deepLink.push(await timeToText(browser, `${base}/nav-bar/0`, 'Recommended Hotel'));
+    again.push(await timeToText(browser, `${base}/`, 'Welcome Roomora', { repeat: true }));
+  }
+  console.log(`\nPhone loading: slow 4G (562.5 ms latency, 1474 kbps down, 675 kbps up) and ${PHONE_CPU}x CPU, empty cache unless said; median (min-max)`);
+  console.log('| figure | measured | goal |\n|---|---|---|');
+  console.log(`| onboarding shown (the splash's 3 s included) | ${spread(onboarding, secs)} | ≤ 4.5 s |`);
+  console.log(`| deep link /nav-bar/0, Home painted | ${spread(deepLink, secs)} | ≤ 2.5 s |`);
+  console.log(`| onboarding shown on a second visit (the splash's 3 s included) | ${spread(again, secs)} | |`);
+}
+
+/**
+ * Lighthouse's mobile Performance score (its default: a simulated mid-range phone on slow 4G)
+ * for "/" and "/nav-bar/0", driving the same Chromium. Nothing leaves this machine.
+ */
+async function lighthouseScores(base) {
+  const { default: lighthouse } = await import('lighthouse');
+  const { launch } = await import('chrome-launcher');
+  const runs = Math.min(RUNS, 3);
+  console.log(`\nLighthouse mobile Performance (default simulated throttling), median of ${runs} (min-max)`);
+  console.log('| page | score | FCP | LCP | TBT | Speed Index | failing audits |\n|---|---|---|---|---|---|---|');
+  for (const path of ['/', '/nav-bar/0']) {
+    const scores = [];
+    const fcp = [];
+    const lcp = [];
+    const tbt = [];
+    const si = [];
+    let failing = new Set();
+    for (let i = 0; i < runs; i++) {
+      const chrome = await launch({ chromePath: findChromium(), chromeFlags: ['--headless=new', '--no-sandbox', ...launchArgs] });
+      try {
+        const { lhr } = await lighthouse(`${base}${path}`, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error', output: 'json' });
+        scores.push(Math.round(lhr.categories.performance.score * 100));
+        fcp.push(lhr.audits['first-contentful-paint'].numericValue);
+        lcp.push(lhr.audits['largest-contentful-paint'].numericValue);
+        tbt.push(lhr.audits['total-blocking-time'].numericValue);
+        si.push(lhr.audits['speed-index'].numericValue);
+        failing = new Set(
+          Object.values(lhr.audits)
+            .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual')
+            .map((a) => a.id),
+        );
+      } finally {
+        chrome.kill();
+      }
+    }
+    const num = (n) => `${n}`;
+    console.log(
+      `| ${path} | ${spread(scores, num)} | ${spread(fcp, secs)} | ${spread(lcp, secs)} | ${spread(tbt, ms)} | ${spread(si, secs)} | ${[...failing].join(', ') || 'none'} |`,
+    );
+  }
+}
+
 async function main() {
-  const dist = exportBuild();
+  const dist = await exportBuild();
   writeFileSync(
     join(dist, 'bench-floor.html'),
     '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"><style>body{margin:0;height:100vh;display:flex;align-items:center;justify-content:center;background:#f4f4f4;font:700 34px Arial,sans-serif;color:#3a5bf6;text-decoration:underline}</style></head><body>Lodvia</body></html>',
@@ -274,33 +415,34 @@ async function main() {
     );
     console.log(`| app answers a tap (script running, splash mounted) | ${ms(median(ready))} | ${ms(median(floorPaint))} | ${(median(ready) / median(floorPaint)).toFixed(2)}x |\n`);
 
-    console.log('Tap to next screen painted (goal ≤ 100 ms each)');
-    console.log('| journey | first paint (median) | whole screen drawn | floor (a repaint with no change) |\n|---|---|---|---|');
+    console.log(`Tap to next screen painted (goal ≤ 100 ms each${PHONE ? `; phone: ${PHONE_CPU}x CPU, median (min-max)` : ''})`);
+    console.log(
+      PHONE
+        ? '| journey | first paint | whole screen drawn | phone: first paint | phone: whole screen |\n|---|---|---|---|---|'
+        : '| journey | first paint (median) | whole screen drawn | floor (a repaint with no change) |\n|---|---|---|---|',
+    );
     for (const j of journeys) {
-      const times = [];
-      const completes = [];
-      const floors = [];
+      if (j.phoneOnly && !PHONE) continue;
       try {
-        for (let i = 0; i < RUNS; i++) {
-          const { page, context } = await newPage(browser, base);
-          await page.goto(base + j.start);
-          await waitText(page, j.ready);
-          // Let idle preloading finish so the figure is the screen change, not the download.
-          await page.waitForLoadState('networkidle');
-          await page.waitForTimeout(1700);
-          await page.waitForLoadState('networkidle');
-          for (const [tap, until] of j.before ?? []) await tapToPaint(page, tap, until);
-          floors.push(await page.evaluate(() => new Promise((d) => { const t = performance.now(); requestAnimationFrame(() => requestAnimationFrame(() => d(performance.now() - t))); })));
-          const { first, complete } = await tapToPaint(page, j.tap, j.until, j.complete);
-          times.push(first);
-          if (j.complete) completes.push(complete);
-          await context.close();
+        const desk = await measureJourney(browser, base, j, false);
+        const whole = (r) => (r.completes.length ? ms(median(r.completes)) : 'same frame');
+        if (!PHONE) {
+          console.log(`| ${j.name} | ${ms(median(desk.times))} | ${whole(desk)} | ${ms(median(desk.floors))} |`);
+          continue;
         }
-        const whole = completes.length ? ms(median(completes)) : 'same frame';
-        console.log(`| ${j.name} | ${ms(median(times))} | ${whole} | ${ms(median(floors))} |`);
+        const phone = await measureJourney(browser, base, j, true);
+        const phoneWhole = phone.completes.length ? spread(phone.completes) : 'same frame';
+        console.log(`| ${j.name} | ${ms(median(desk.times))} | ${whole(desk)} | ${spread(phone.times)} | ${phoneWhole} |`);
       } catch (error) {
         console.log(`| ${j.name} | not measured: ${error.message.split('\n')[0]} | | |`);
       }
+    }
+
+    if (PHONE) {
+      await phoneStartup(browser, base);
+      await lighthouseScores(base);
+      console.log('\nHeap cycles are not repeated in the phone profile: run `npm run bench` for them.\n');
+      return;
     }
 
     console.log('\nJS heap over open-and-close cycles (goal: within 5 % from cycle 1 to 50, once the engine has settled)');

@@ -1,4 +1,5 @@
-// Serves the exported web build; unknown paths get index.html so deep links open the app.
+// Serves the exported web build as a static host would: gzip, hashed files cached for a
+// year, everything else revalidated. Unknown paths get index.html so deep links open the app.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -14,10 +15,23 @@ const TYPES = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest', '.ttf', '.wasm']);
+// Metro names chunks and assets by their content's hash: such a file never changes.
+const HASHED = /[-.][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
+
+/** Cache headers for `file`: hashed files are immutable, others carry validators. */
+export function cacheHeaders(file, stat) {
+  if (HASHED.test(file)) return { 'Cache-Control': 'public, max-age=31536000, immutable' };
+  return {
+    'Cache-Control': 'no-cache',
+    ETag: `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`,
+    'Last-Modified': stat.mtime.toUTCString(),
+  };
+}
 
 function fileFor(root, urlPath) {
   let decoded;
@@ -42,7 +56,13 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
     const urlPath = (req.url ?? '/').split('?')[0];
     const file = fileFor(base, urlPath) ?? join(base, 'index.html');
     const ext = extname(file);
-    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
+    const stat = statSync(file);
+    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', Vary: 'Accept-Encoding', ...cacheHeaders(file, stat) };
+    if (headers.ETag && req.headers['if-none-match'] === headers.ETag) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
     const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     if (gzip) headers['Content-Encoding'] = 'gzip';
     res.writeHead(200, headers);

@@ -1,5 +1,4 @@
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from './platform/GestureRoot';
 import { RootNavigator } from './route_structure/RootNavigator';
 import type { RouteName } from './route_structure/RouteName';
-import { poppinsFontMap } from './theme/fonts';
 import { palette } from './theme/palette';
+import { usePoppins } from './theme/usePoppins';
 import { appTheme } from './theme/theme';
 import { ResponsiveFrame } from './widgets/ResponsiveFrame';
 import { ScrollBehavior } from './widgets/ScrollBehavior';
@@ -27,7 +26,7 @@ type MyAppProps = { routeName: RouteName };
 /** The root: theme, fonts, the responsive frame, the scroll behaviour and the one navigator. */
 export function MyApp({ routeName }: MyAppProps) {
   // Text shows in the fallback face until Poppins arrives; the splash need not wait for it.
-  useFonts(poppinsFontMap);
+  usePoppins();
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>

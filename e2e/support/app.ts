@@ -13,6 +13,13 @@ export type OpenAppOptions = {
    * returns once the first screen has mounted, so its timers are already set.
    */
   fakeClock?: boolean;
+  /**
+   * Lets the page install its service worker. Off by default: each test starts from the
+   * network, and the worker's precaching would only load the shared machine.
+   */
+  serviceWorker?: boolean;
+  /** Runs on the fresh context before the page opens: extra routes, init scripts. */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 };
 
 export type AppPage = {
@@ -71,14 +78,19 @@ async function pauseClock(context: BrowserContext): Promise<void> {
 
 /** Opens the app at `path` (taken as typed, e.g. "//login") in a fresh browser context. */
 export async function openApp(path: string, options: OpenAppOptions = {}): Promise<AppPage> {
-  const { viewport = PHONE, failPhotos = false, fakeClock = false } = options;
+  const { viewport = PHONE, failPhotos = false, fakeClock = false, serviceWorker = false, beforeLoad } = options;
   const origin = baseUrl();
-  const context = await (await connectedBrowser()).newContext({ viewport, locale: 'en-US' });
+  const context = await (await connectedBrowser()).newContext({
+    viewport,
+    locale: 'en-US',
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
+  });
   try {
     context.setDefaultTimeout(ACTION_TIMEOUT_MS);
     context.setDefaultNavigationTimeout(NAVIGATION_TIMEOUT_MS);
     await routeOutside(context, origin, { failPhotos });
     if (fakeClock) await pauseClock(context);
+    await beforeLoad?.(context);
     const page = await context.newPage();
     const app: AppPage = { page, errors: [], logs: [], warnings: [], close: () => context.close() };
     page.on('pageerror', (error) => app.errors.push(error.message));

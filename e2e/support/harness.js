@@ -106,9 +106,9 @@ function findOrInstallChromium({
 
 function exportWebBuild(dir) {
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    // The export as it ships: Expo's, finished with the preload hints (scripts/export-web.mjs).
+    const child = spawn(process.execPath, [join(PROJECT_ROOT, 'scripts', 'export-web.mjs'), dir], {
       cwd: PROJECT_ROOT,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

@@ -1,11 +1,19 @@
-import 'leaflet/dist/leaflet.css';
-
 import Constants from 'expo-constants';
 import L from 'leaflet';
 import React, { useEffect, useMemo } from 'react';
 import { AttributionControl, MapContainer, Marker, Polyline, Popup, TileLayer, ZoomControl, useMap } from 'react-leaflet';
 
+import { LEAFLET_CSS } from './leafletCss.generated';
 import type { MapMarker, MapViewProps } from './mapTypes';
+
+// Added with the map's own chunk: linked from the page's head, it would hold back every
+// page's first paint for a map most pages never draw. Ahead of the app's styles, as a link was.
+if (typeof document !== 'undefined' && !document.getElementById('leaflet-css')) {
+  const style = document.createElement('style');
+  style.id = 'leaflet-css';
+  style.textContent = LEAFLET_CSS;
+  document.head.insertBefore(style, document.head.firstChild);
+}
 
 const DEFAULT_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 // Credit links open in a tab of their own: followed in place, they would replace the app.

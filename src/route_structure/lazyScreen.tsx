@@ -1,4 +1,4 @@
-import React, { Suspense, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
@@ -12,27 +12,37 @@ export type LazyScreen<P> = React.ComponentType<P> & { preload: () => Promise<un
  * the first tap does not wait on the network.
  */
 export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
-  let pending: Promise<{ default: React.ComponentType<P> }> | null = null;
+  let pending: Promise<React.ComponentType<P>> | null = null;
   let loaded: React.ComponentType<P> | null = null;
   const fetchOnce = () => {
     pending ??= load().then((component) => {
       loaded = component;
-      return { default: component };
+      return component;
     });
     return pending;
   };
-  const Lazy = React.lazy(fetchOnce);
   function Screen(props: P) {
-    // Code already here renders at once: going through React.lazy would suspend for a
-    // frame and hold the page back behind Suspense's reveal delay. Chosen once per page,
-    // so a page never swaps component (and loses its state) while it is shown.
-    const [Ready] = useState(() => loaded);
+    // Code already here renders at once. Code still on its way shows the plain background
+    // and renders the moment it arrives: not through Suspense, whose reveal of a suspended
+    // page waits for its throttle (about 150 ms more on a deep link). The background holds
+    // no state, so swapping it for the page loses nothing.
+    const [Ready, setReady] = useState(() => loaded);
+    const [failure, setFailure] = useState<unknown>(null);
+    useEffect(() => {
+      if (Ready) return;
+      let shown = true;
+      fetchOnce().then(
+        (component) => shown && setReady(() => component),
+        (error: unknown) => shown && setFailure(() => error ?? new Error('page failed to load')),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Ready]);
+    // A chunk that cannot load is for the nearest error boundary, as with React.lazy.
+    if (failure) throw failure;
     if (Ready) return <Ready {...(props as P & React.JSX.IntrinsicAttributes)} />;
-    return (
-      <Suspense fallback={<View style={styles.fallback} />}>
-        <Lazy {...(props as P & React.JSX.IntrinsicAttributes)} />
-      </Suspense>
-    );
+    return <View style={styles.fallback} />;
   }
   Screen.preload = fetchOnce;
   return Screen;
