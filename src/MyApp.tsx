@@ -9,8 +9,8 @@ import { GestureRoot } from './platform/GestureRoot';
 import { RootNavigator } from './route_structure/RootNavigator';
 import type { RouteName } from './route_structure/RouteName';
 import { palette } from './theme/palette';
-import { usePoppins } from './theme/usePoppins';
 import { appTheme } from './theme/theme';
+import { usePoppins } from './theme/usePoppins';
 import { ResponsiveFrame } from './widgets/ResponsiveFrame';
 import { ScrollBehavior } from './widgets/ScrollBehavior';
 
