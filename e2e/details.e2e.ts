@@ -423,8 +423,10 @@ describe('the production build, screen by screen', () => {
     await look('edit profile', page.getByRole('textbox', { name: 'Full Name' }));
 
     expect(seen).toEqual([]);
-    // Failed loads are the tests' own doing: they keep the app off the internet.
-    const noisy = app!.warnings.filter((line) => !line.startsWith('error: Failed to load resource'));
+    // Failed loads and the blocked service worker are the tests' own doing: they keep the app
+    // off the internet and every test on a fresh, uncached build.
+    const harness = ['error: Failed to load resource', 'warning: Service Worker registration blocked by Playwright'];
+    const noisy = app!.warnings.filter((line) => !harness.some((own) => line.startsWith(own)));
     expect(noisy).toEqual([]);
     expectNoErrors(app!);
   });
