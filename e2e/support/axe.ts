@@ -43,7 +43,7 @@ function visibleText(page: Page, text: string) {
   return page.getByText(text, { exact: false }).filter({ visible: true }).first();
 }
 
-async function reach(app: AppPage, screen: Screen): Promise<void> {
+export async function reach(app: AppPage, screen: Screen): Promise<void> {
   for (const step of screen.steps ?? []) {
     if ('tap' in step) await tapByName(app.page, step.tap);
     else await visibleText(app.page, step.text).waitFor();

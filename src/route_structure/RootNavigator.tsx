@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   BottomSheetPage,
@@ -31,6 +31,18 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The tab shell marks its own main part (the tab bar is not in it); a sheet is a dialog.
+const ownLandmarks = new Set<string>(['nav-bar', 'NavBar', 'BottomSheet']);
+
+function ScreenLayout({ route, children }: { route: { name: string }; children: React.ReactElement }) {
+  if (ownLandmarks.has(route.name)) return children;
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
 export function RootNavigator() {
   useEffect(() => {
     // Once the splash is up, fetch the other pages while it shows.
@@ -40,6 +52,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="splash"
+      screenLayout={ScreenLayout}
       screenOptions={{ headerShown: false, animation: Platform.OS === 'web' ? 'none' : 'default' }}
     >
       <Stack.Screen name="splash" component={SplashScreen} />
@@ -72,3 +85,7 @@ export function RootNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { radius, space } from '../theme/tokens';
+import { MaterialIcons } from './icons';
 import { useFrame } from './ResponsiveFrame';
 import { useScrollEnds } from './ScrollBehavior';
 import { useEscapeKey } from './useEscapeKey';

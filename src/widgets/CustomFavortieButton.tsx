@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
@@ -13,6 +12,7 @@ import { palette } from '../theme/palette';
 import { radius, translucent } from '../theme/tokens';
 import { CustomIconButton } from './CustomIconButton';
 import { FilledBox } from './FilledBox';
+import { MaterialIcons } from './icons';
 
 // Both looks grow from nothing while fading in: ease-out for the plain one, an elastic
 // overshoot for the marked one. Driven by animated values rather than a layout

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { pressKeys } from '../../platform/pressKeys';
 import { palette } from '../../theme/palette';
 import { kW } from '../../theme/spacers';
 import { radius, space } from '../../theme/tokens';
+import { MaterialIcons } from '../../widgets/icons';
 
 type ChoiceCardProps = {
   selected: boolean;

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { circle, space } from '../../theme/tokens';
+import { MaterialIcons } from '../../widgets/icons';
 
 type ChatInputBarProps = {
   onCamera: () => void;

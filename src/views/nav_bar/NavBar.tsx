@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import { palette } from '../../theme/palette';
+import { MaterialCommunityIcons } from '../../widgets/icons';
 import { HomeScreen } from '../home/HomeScreen';
 import { MessageScreen } from '../message/MessageScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
@@ -42,25 +42,27 @@ export function NavBar({ currentIndex: initialIndex }: NavBarProps) {
 
   return (
     <View style={styles.root}>
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         <Screen key={index} />
       </View>
-      <BottomNavigation.Bar
-        navigationState={{ index, routes }}
-        onTabPress={({ route }) => navigationTapped(routes.findIndex((r) => r.key === route.key))}
-        renderIcon={({ route }) => (
-          <MaterialCommunityIcons
-            name={tabs.find((t) => t.key === route.key)?.icon ?? 'circle'}
-            size={24}
-            color={palette.primaryBlue}
-          />
-        )}
-        getLabelText={({ route }) => route.title}
-        renderTouchable={({ key, style, ...touchable }) => <NavBarTab key={key} {...touchable} style={[style, styles.tab]} />}
-        labeled
-        style={styles.bar}
-        safeAreaInsets={{ bottom: 0 }}
-      />
+      <View role="navigation">
+        <BottomNavigation.Bar
+          navigationState={{ index, routes }}
+          onTabPress={({ route }) => navigationTapped(routes.findIndex((r) => r.key === route.key))}
+          renderIcon={({ route }) => (
+            <MaterialCommunityIcons
+              name={tabs.find((t) => t.key === route.key)?.icon ?? 'circle'}
+              size={24}
+              color={palette.primaryBlue}
+            />
+          )}
+          getLabelText={({ route }) => route.title}
+          renderTouchable={({ key, style, ...touchable }) => <NavBarTab key={key} {...touchable} style={[style, styles.tab]} />}
+          labeled
+          style={styles.bar}
+          safeAreaInsets={{ bottom: 0 }}
+        />
+      </View>
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { takeCameraPhoto } from '../../../platform/imagePicker';
 import type { ScreenProps } from '../../../route_structure/types';
 import { palette } from '../../../theme/palette';
 import { space } from '../../../theme/tokens';
+import { MaterialIcons } from '../../../widgets/icons';
 import { useScrollEnds } from '../../../widgets/ScrollBehavior';
 import { useLayoutInsets } from '../../../widgets/useLayoutInsets';
 import { WideButton } from '../../../widgets/WideButton';
