@@ -8,6 +8,14 @@ type Outline = Screen & { h1: string; h2: string[]; tabs?: boolean; names?: stri
 const card = 'Diamond Heart Hotel';
 
 const screens: Outline[] = [
+  {
+    name: 'onboarding',
+    path: '/onboarding',
+    ready: 'Welcome Roomora',
+    h1: 'Welcome Roomora',
+    h2: [],
+    names: ['group "Welcome pages, 1 of 3"'],
+  },
   { name: 'login', path: '/login', ready: 'Login to your account', h1: 'Login', h2: [] },
   {
     name: 'home',
