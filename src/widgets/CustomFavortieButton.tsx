@@ -61,6 +61,7 @@ export function CustomFavortieButton() {
         child={
           <CustomIconButton
             onTap={toggle}
+            drawnShapeOnly
             accessibilityLabel={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
             child={<MaterialIcons name={isFavorite ? 'favorite' : 'favorite-border'} size={24} color={palette.white} />}
           />

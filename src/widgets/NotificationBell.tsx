@@ -19,6 +19,7 @@ export function NotificationBell({ inset = 6 }: { inset?: number }) {
       border={{ width: 1, color: palette.textGrey }}
       onTap={() => Go.route(navigation, 'NotificationScreen')}
       accessibilityLabel="Notifications"
+      minHitArea
       child={
         <View style={{ padding: inset }}>
           <MaterialIcons name="notifications-none" size={24} color={palette.primaryBlue} />

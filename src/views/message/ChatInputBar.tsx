@@ -21,6 +21,8 @@ export function ChatInputBar({ onCamera }: ChatInputBarProps) {
           onPress={onCamera}
           accessibilityRole="button"
           accessibilityLabel="Camera"
+          // Phones only: the browser ignores hit slop.
+          hitSlop={5}
           rippleColor={palette.lineGrey}
           borderless
           centered

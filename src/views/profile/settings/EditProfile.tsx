@@ -59,6 +59,8 @@ export function EditProfile(_props: ScreenProps<'EditProfile'>) {
             }}
             accessibilityRole="button"
             accessibilityLabel="Take a new photo"
+            // Phones only: the browser ignores hit slop.
+            hitSlop={10}
             rippleColor={palette.white}
             borderless
             centered
