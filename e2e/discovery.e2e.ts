@@ -35,7 +35,7 @@ async function openFilters(page: Page): Promise<void> {
 
 async function chooseCity(page: Page, item: string): Promise<void> {
   await button(page, 'City').click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await page.getByRole('option', { name: item, exact: true }).click();
 }
 
 /** Waits until a drop-down of the open sheet shows `value`. */

@@ -32,3 +32,67 @@ describe('keyboard activation', () => {
     expectNoErrors(app!);
   });
 });
+
+/** The focused element's role and name, roughly as a screen reader announces it. */
+function describeFocus(): string {
+  const element = document.activeElement as HTMLElement | null;
+  if (!element) return '';
+  return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} ${element.getAttribute('aria-label') ?? element.innerText}`;
+}
+
+function focused(page: Page): Promise<string> {
+  return page.evaluate(describeFocus);
+}
+
+/** Waits until focus sits on `expected` ("role name"); fails with where it is instead. */
+async function focusMovesTo(page: Page, expected: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (arg) => new Function(`return (${arg.describe})()`)() === arg.want,
+      { describe: describeFocus.toString(), want: expected },
+    );
+  } catch {
+    expect(await focused(page)).toBe(expected);
+  }
+}
+
+async function focusCityBox(page: Page) {
+  await page.getByRole('button', { name: 'Filters', exact: true }).filter(visible).click();
+  const city = page.getByRole('button', { name: 'City', exact: true }).filter(visible);
+  await city.focus();
+  return city;
+}
+
+describe('drop-downs follow the listbox keys', () => {
+  it.each([['Enter'], [' '], ['Alt+ArrowDown']])('%s opens it on the current item; arrows move, Enter picks and focus returns', async (key) => {
+    const page = await open('/nav-bar/1');
+    const city = await focusCityBox(page);
+    await page.keyboard.press(key);
+    await page.getByRole('option', { name: '50', exact: true }).waitFor();
+    await focusMovesTo(page, 'option 50');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowDown');
+    expect(await focused(page)).toBe('option 200');
+    await page.keyboard.press('Enter');
+    await city.getByText('200', { exact: true }).waitFor();
+    await focusMovesTo(page, 'button City');
+    expect(await page.getByRole('option').count()).toBe(0);
+    expectNoErrors(app!);
+  });
+
+  it('Escape closes the list without a pick, keeps the sheet and gives focus back to the box', async () => {
+    const page = await open('/nav-bar/1');
+    const city = await focusCityBox(page);
+    await page.keyboard.press('Enter');
+    await page.getByRole('option', { name: '50', exact: true }).waitFor();
+    await page.keyboard.press('End');
+    expect(await focused(page)).toBe('option 500');
+    await page.keyboard.press('Escape');
+    await focusMovesTo(page, 'button City');
+    expect(await page.getByRole('option').count()).toBe(0);
+    await city.getByText('50', { exact: true }).waitFor();
+    await page.getByRole('dialog').filter(visible).waitFor();
+  });
+});
