@@ -37,7 +37,9 @@ describe('keyboard activation', () => {
 function describeFocus(): string {
   const element = document.activeElement as HTMLElement | null;
   if (!element) return '';
-  return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} ${element.getAttribute('aria-label') ?? element.innerText}`;
+  const tag = element.tagName.toLowerCase();
+  const role = element.getAttribute('role') ?? (/^h[1-6]$/.test(tag) ? 'heading' : tag);
+  return `${role} ${element.getAttribute('aria-label') ?? element.innerText}`;
 }
 
 function focused(page: Page): Promise<string> {
@@ -94,5 +96,80 @@ describe('drop-downs follow the listbox keys', () => {
     expect(await page.getByRole('option').count()).toBe(0);
     await city.getByText('50', { exact: true }).waitFor();
     await page.getByRole('dialog').filter(visible).waitFor();
+  });
+});
+
+/** Whether focus is inside the open sheet. */
+function focusInSheet(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const dialogs = Array.from(document.querySelectorAll('[role="dialog"]'));
+    return dialogs.some((dialog) => dialog.contains(document.activeElement));
+  });
+}
+
+async function openFiltersByKeyboard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Filters', exact: true }).filter(visible).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog').filter(visible).waitFor();
+}
+
+describe('sheets hold the focus', () => {
+  it('opening moves focus to the sheet title; Tab and Shift+Tab go round inside it', async () => {
+    const page = await open('/nav-bar/1');
+    await openFiltersByKeyboard(page);
+    await focusMovesTo(page, 'heading Filters');
+    const outside: string[] = [];
+    for (const key of [...Array(12).fill('Tab'), ...Array(12).fill('Shift+Tab')] as string[]) {
+      await page.keyboard.press(key);
+      if (!(await focusInSheet(page))) outside.push(`${key}: ${await focused(page)}`);
+    }
+    expect(outside).toEqual([]);
+    expectNoErrors(app!);
+  });
+
+  it.each([
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+    [
+      'the cross',
+      async (page: Page) => {
+        await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).focus();
+        await page.keyboard.press('Enter');
+      },
+    ],
+  ])('closed by %s, focus returns to the button that opened it', async (_way, closeIt) => {
+    const page = await open('/nav-bar/1');
+    await openFiltersByKeyboard(page);
+    await focusMovesTo(page, 'heading Filters');
+    await closeIt(page);
+    await page.getByRole('dialog').filter(visible).waitFor({ state: 'detached' });
+    await focusMovesTo(page, 'button Filters');
+  });
+});
+
+describe('a change of screen moves focus to its title', () => {
+  const byKey = (name: string) => async (page: Page) => {
+    await page.getByRole('button', { name, exact: true }).filter(visible).first().focus();
+    await page.keyboard.press('Enter');
+  };
+
+  it.each([
+    ['a push', '/nav-bar/0', [byKey('Notifications')], 'heading Notification'],
+    ['a pop', '/nav-bar/0', [byKey('Notifications'), byKey('Back')], "heading Let's find best hotel"],
+    ['a replace', '/login', [byKey('Login')], "heading Let's find best hotel"],
+    [
+      'a tab change',
+      '/nav-bar/0',
+      [(page: Page) => page.getByRole('tab', { name: 'Profile', exact: true }).filter(visible).click()],
+      'heading Profile',
+    ],
+  ])('%s', async (_change, path, steps, title) => {
+    const page = await open(path);
+    await page.getByRole('heading', { level: 1 }).filter(visible).first().waitFor();
+    for (const step of steps) {
+      await step(page);
+      await page.waitForFunction(() => document.activeElement?.tagName === 'H1');
+    }
+    await focusMovesTo(page, title);
+    expectNoErrors(app!);
   });
 });

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
+import { announceScreen } from '../../platform/announceScreen';
 import { palette } from '../../theme/palette';
 import { MaterialCommunityIcons } from '../../widgets/icons';
 import { HomeScreen } from '../home/HomeScreen';
@@ -35,6 +36,14 @@ export function NavBar({ currentIndex: initialIndex }: NavBarProps) {
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const index = tabIndexOf(currentIndex);
   const { Screen } = tabs[index];
+
+  // A new tab is a new screen: say so, as a push does (not for the tab the shell opens on).
+  const shownTab = useRef(index);
+  useEffect(() => {
+    if (shownTab.current === index) return;
+    shownTab.current = index;
+    announceScreen(tabs[index].title);
+  }, [index]);
 
   const navigationTapped = (tapped: number) => {
     if (tapped !== index) setCurrentIndex(String(tapped));
