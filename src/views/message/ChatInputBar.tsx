@@ -40,10 +40,10 @@ export function ChatInputBar({ onCamera }: ChatInputBarProps) {
           returnKeyType="done"
         />
         <View style={styles.grow} />
-        <View style={styles.icon} accessibilityLabel="Microphone">
+        <View style={styles.icon} role="img" accessibilityLabel="Microphone">
           <MaterialIcons name="mic-none" size={24} color={palette.textGrey} />
         </View>
-        <View style={styles.icon} accessibilityLabel="Attach link">
+        <View style={styles.icon} role="img" accessibilityLabel="Attach link">
           <MaterialIcons name="link" size={24} color={palette.textGrey} />
         </View>
       </View>
