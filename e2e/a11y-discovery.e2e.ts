@@ -11,7 +11,7 @@ describe('accessibility scan: discovery and detail', () => {
     {
       name: 'nearby map',
       path: '/nav-bar/0',
-      steps: [{ text: 'Nearby Hotels' }, { tap: 'View All Nearby Hotels' }],
+      steps: [{ text: 'Nearby Hotels' }, { tap: 'View All, Nearby Hotels' }],
       ready: 'Hyyat Washington Hotel',
     },
   ]);

@@ -248,7 +248,7 @@ describe('nearby hotels map', () => {
   async function openNearby(): Promise<Page> {
     app = await openApp('/nav-bar/0');
     const { page } = app;
-    await page.getByRole('button', { name: 'View All Nearby Hotels' }).click();
+    await page.getByRole('button', { name: 'View All, Nearby Hotels' }).click();
     await page.getByRole('button', { name: 'My location' }).waitFor();
     return page;
   }

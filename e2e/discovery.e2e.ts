@@ -17,6 +17,9 @@ async function open(path: string, viewport?: Viewport): Promise<Page> {
   return app.page;
 }
 
+// A hotel card is named with its name, place and price.
+const placeAndPrice = 'Purwokerto, Street No 31, Centeral Java, $46 per Night';
+
 function button(page: Page, name: string): Locator {
   return page.getByRole('button', { name, exact: true }).filter(visible);
 }
@@ -32,7 +35,7 @@ async function openFilters(page: Page): Promise<void> {
 
 async function chooseCity(page: Page, item: string): Promise<void> {
   await button(page, 'City').click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await page.getByRole('option', { name: item, exact: true }).click();
 }
 
 /** Waits until a drop-down of the open sheet shows `value`. */
@@ -49,13 +52,13 @@ describe('hotel discovery in the browser', () => {
     for (const text of ['Address', 'Hello Sorel 👋', 'Recommended Hotel', 'Nearby Hotels']) {
       await page.getByText(text, { exact: true }).filter(visible).waitFor();
     }
-    expect(await button(page, 'Diamond Heart Hotel').count()).toBe(3);
-    expect(await button(page, 'Hyyat Washington Hotel').count()).toBe(5);
-    const card = button(page, 'Diamond Heart Hotel').first();
+    expect(await button(page, `Diamond Heart Hotel, ${placeAndPrice}`).count()).toBe(3);
+    expect(await button(page, `Hyyat Washington Hotel, ${placeAndPrice}`).count()).toBe(5);
+    const card = button(page, `Diamond Heart Hotel, ${placeAndPrice}`).first();
     for (const text of ['$46/Night', 'Purwokerto, Street No 31, Centeral Java', '2 Bed', 'Wifi', 'Gym']) {
       await card.getByText(text, { exact: true }).waitFor();
     }
-    const entry = button(page, 'Hyyat Washington Hotel').first();
+    const entry = button(page, `Hyyat Washington Hotel, ${placeAndPrice}`).first();
     for (const text of ['$46/Night', '4.2 (84 Reviews)']) {
       await entry.getByText(text, { exact: true }).waitFor();
     }
@@ -82,12 +85,12 @@ describe('hotel discovery in the browser', () => {
   it('"View All" of "Recommended Hotel" does nothing, and the nearby one opens the map', async () => {
     const page = await open('/nav-bar/0');
     await showsHome(page);
-    await button(page, 'View All Recommended Hotel').click();
+    await button(page, 'View All, Recommended Hotel').click();
     // Nothing is meant to happen; give a wrong push the time to show.
     await page.waitForTimeout(400);
     await showsHome(page);
     expect(await page.getByText('Recommended Hotel').filter(visible).count()).toBe(1);
-    await button(page, 'View All Nearby Hotels').click();
+    await button(page, 'View All, Nearby Hotels').click();
     await page.getByText("Let's find best hotel").filter(visible).waitFor({ state: 'hidden' });
     expectNoErrors(app!);
   });

@@ -58,7 +58,7 @@ describe('shared controls in the browser', () => {
     const city = await box(button(page, 'City'));
 
     await button(page, 'City').click();
-    const items = page.getByRole('menuitem');
+    const items = page.getByRole('option');
     await items.first().waitFor();
     const menuTop = await box(items.first());
     const menuBottom = await box(items.last());

@@ -17,6 +17,9 @@ const { CHROMIUM_ARGS, PROJECT_ROOT, findChromium, prepareBuild, routeOutside, s
   '../e2e/support/harness.js',
 );
 
+// The first hotel card's accessible name.
+const CARD = 'Diamond Heart Hotel, Purwokerto, Street No 31, Centeral Java, $46 per Night';
+
 const SIZES = {
   phone: { width: 390, height: 844 },
   tablet: { width: 800, height: 1280 },
@@ -46,16 +49,16 @@ const SHOTS = [
   { name: 'home', path: '/home' },
   // The animation never stops: `moving` names what --mask-moving paints over.
   { name: 'not-found', path: '/nav-bar/7', steps: [{ wait: 'Page Not Found' }], moving: 'canvas' },
-  { name: 'hotel-detail', path: '/nav-bar/0', steps: [{ click: 'Diamond Heart Hotel' }] },
+  { name: 'hotel-detail', path: '/nav-bar/0', steps: [{ click: CARD }] },
   { name: 'onboarding-2', path: '/onboarding', steps: [{ click: 'Next' }] },
   { name: 'onboarding-3', path: '/onboarding', steps: [{ click: 'Next' }, { click: 'Next' }, { wait: 'Get Started' }] },
   { name: 'home-bottom', path: '/nav-bar/0', steps: [{ wait: 'Nearby Hotel' }, { scroll: 'Hyyat Washington Hotel', last: true }] },
   { name: 'notifications', path: '/nav-bar/0', steps: [{ click: 'Notifications' }, { wait: 'Yesterday' }] },
-  { name: 'nearby-hotels', path: '/nav-bar/0', steps: [{ click: 'View All Nearby Hotels' }, { wait: 'My location', role: 'button' }] },
-  { name: 'hotel-detail-bottom', path: '/nav-bar/0', steps: [{ click: 'Diamond Heart Hotel' }, { scroll: 'See All' }] },
-  { name: 'reviews', path: '/nav-bar/0', steps: [{ click: 'Diamond Heart Hotel' }, { click: 'See All' }, { wait: 'Nell Varko' }] },
-  { name: 'detail-chat', path: '/nav-bar/0', steps: [{ click: 'Diamond Heart Hotel' }, { click: 'Chat' }, { wait: 'Online' }] },
-  { name: 'checkout', path: '/nav-bar/0', steps: [{ click: 'Diamond Heart Hotel' }, { click: 'Book Now' }, { wait: 'Payment Details' }] },
+  { name: 'nearby-hotels', path: '/nav-bar/0', steps: [{ click: 'View All, Nearby Hotels' }, { wait: 'My location', role: 'button' }] },
+  { name: 'hotel-detail-bottom', path: '/nav-bar/0', steps: [{ click: CARD }, { scroll: 'See All' }] },
+  { name: 'reviews', path: '/nav-bar/0', steps: [{ click: CARD }, { click: 'See All' }, { wait: 'Nell Varko' }] },
+  { name: 'detail-chat', path: '/nav-bar/0', steps: [{ click: CARD }, { click: 'Chat' }, { wait: 'Online' }] },
+  { name: 'checkout', path: '/nav-bar/0', steps: [{ click: CARD }, { click: 'Book Now' }, { wait: 'Payment Details' }] },
   { name: 'sheet-dates', path: '/nav-bar/0', steps: [...toCheckout(), { click: /^Dates/ }, { wait: new Date().toLocaleDateString('en-US', { month: 'long', year: 'numeric' }) }] },
   { name: 'sheet-guests', path: '/nav-bar/0', steps: [...toCheckout(), { click: /^Guests/ }, { wait: 'Room and Guests' }] },
   { name: 'sheet-payment', path: '/nav-bar/0', steps: [...toCheckout(), { click: 'Select Payment' }, { wait: 'Payment Methods' }] },
@@ -71,7 +74,7 @@ const SHOTS = [
 ];
 
 function toCheckout() {
-  return [{ click: 'Diamond Heart Hotel' }, { click: 'Book Now' }, { wait: 'Payment Details' }];
+  return [{ click: CARD }, { click: 'Book Now' }, { wait: 'Payment Details' }];
 }
 
 // Lets shimmers, fades and sheet slides finish before the picture.

@@ -20,6 +20,9 @@ const PALETTE_CONTRAST_EXCEPTIONS: { color: string; reason: string }[] = [
   { color: '#f9113b', reason: 'the logout and favourite red is fixed' },
 ];
 
+/** Rules that fail the scan at any impact: every screen has a main landmark and a level-1 heading. */
+const STRUCTURE_RULES = new Set(['region', 'landmark-one-main', 'page-has-heading-one']);
+
 export type Step = { tap: string } | { text: string };
 
 /** `ready` value that waits for an open sheet rather than a text. */
@@ -43,7 +46,7 @@ function visibleText(page: Page, text: string) {
   return page.getByText(text, { exact: false }).filter({ visible: true }).first();
 }
 
-async function reach(app: AppPage, screen: Screen): Promise<void> {
+export async function reach(app: AppPage, screen: Screen): Promise<void> {
   for (const step of screen.steps ?? []) {
     if ('tap' in step) await tapByName(app.page, step.tap);
     else await visibleText(app.page, step.text).waitFor();
@@ -55,7 +58,7 @@ async function reach(app: AppPage, screen: Screen): Promise<void> {
 function seriousViolations(results: Awaited<ReturnType<AxeBuilder['analyze']>>) {
   const excused = new Set(PALETTE_CONTRAST_EXCEPTIONS.map((e) => e.color));
   return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical' || STRUCTURE_RULES.has(v.id))
     .map((v) => {
       if (v.id !== 'color-contrast') return v;
       const nodes = v.nodes.filter((node) => {

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { announceScreen } from '../platform/announceScreen';
 import {
   BottomSheetPage,
   ChattingScreen,
@@ -27,11 +28,63 @@ import {
   TransactionScreen,
   preloadScreens,
 } from './screens';
+import { screenTitleOf } from './screenTitles';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// The tab shell marks its own main part (the tab bar is not in it); a sheet is a dialog.
+const ownLandmarks = new Set<string>(['nav-bar', 'NavBar', 'BottomSheet']);
+
+type LayoutArgs = {
+  route: { key: string; name: string };
+  navigation: { getState: () => { routes: { key: string; name: string }[] } };
+  children: React.ReactElement;
+};
+
+/** True while a sheet is open above this page. */
+function underSheet({ route, navigation }: LayoutArgs): boolean {
+  const { routes } = navigation.getState();
+  const own = routes.findIndex((r) => r.key === route.key);
+  return routes.some((r, index) => index > own && r.name === 'BottomSheet');
+}
+
+// Called as a plain function on every navigator render, so it sees each push and pop. The
+// wrapper is the same on every render, so a page never remounts when a sheet opens.
+function screenLayout(args: LayoutArgs) {
+  const { route, children } = args;
+  if (route.name === 'BottomSheet') return children;
+  // Phones: a screen reader must not wander behind an open sheet (the web has aria-modal).
+  const hidden = Platform.OS !== 'web' && underSheet(args);
+  return (
+    <View
+      role={ownLandmarks.has(route.name) ? undefined : 'main'}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      style={styles.main}
+    >
+      {children}
+    </View>
+  );
+}
+
+// A sheet takes focus itself and gives it back to its opener when it closes, so opening or
+// closing one is no change of screen. The first screen is where the user starts: nothing to say.
+let lastFocused: string | null = null;
+
+function onScreenFocus(route: { name: string; params?: object }) {
+  const previous = lastFocused;
+  lastFocused = route.name;
+  if (previous === null || previous === 'BottomSheet' || route.name === 'BottomSheet') return;
+  announceScreen(screenTitleOf(route));
+}
+
 export function RootNavigator() {
+  useEffect(
+    () => () => {
+      lastFocused = null;
+    },
+    [],
+  );
   useEffect(() => {
     // Once the splash is up, fetch the other pages while it shows.
     const idle = setTimeout(preloadScreens, 200);
@@ -40,6 +93,8 @@ export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="splash"
+      screenLayout={screenLayout}
+      screenListeners={({ route }) => ({ focus: () => onScreenFocus(route) })}
       screenOptions={{ headerShown: false, animation: Platform.OS === 'web' ? 'none' : 'default' }}
     >
       <Stack.Screen name="splash" component={SplashScreen} />
@@ -72,3 +127,7 @@ export function RootNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

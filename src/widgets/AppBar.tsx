@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { CustomIconButton } from './CustomIconButton';
+import { headingRole } from './headingRole';
+import { MaterialIcons } from './icons';
 import { useLayoutInsets } from './useLayoutInsets';
 
 type AppBarProps = {
@@ -52,7 +53,7 @@ export function AppBar({
         />
         {title !== undefined ? (
           <Text
-            accessibilityRole="header"
+            {...headingRole(1)}
             numberOfLines={1}
             style={[titleAlign === 'center' ? styles.centredTitle : [styles.startTitle, { marginLeft: titleInset }], titleStyle]}
           >

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useModalFocus } from '../platform/modalFocus';
 import { Go } from '../route_structure/Go';
 import type { ScreenProps } from '../route_structure/types';
 import { palette } from '../theme/palette';
@@ -96,11 +97,15 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
     });
   }, [hasEntry, navigation, height, offset, barrierOpacity, sliding]);
 
+  const layer = useRef<React.ComponentRef<typeof View>>(null);
+  useModalFocus(layer, hasEntry);
+
   if (!entry) return <View style={styles.root} />;
 
   // The whole layer is the modal dialog, so the barrier stays reachable for screen readers.
   return (
     <View
+      ref={layer}
       style={styles.root}
       role="dialog"
       aria-modal

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useContext, useState } from 'react';
 import {
@@ -25,6 +24,8 @@ import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { space } from '../theme/tokens';
 import { useHeaderPin } from './collapsingHeaderPin';
+import { headingRole } from './headingRole';
+import { MaterialIcons } from './icons';
 import { useScrollEnds } from './ScrollBehavior';
 
 const TOOLBAR_HEIGHT = 56;
@@ -177,7 +178,7 @@ export function CollapsingHeaderScrollView({
           ) : null}
           {flexibleTitle ? (
             <Animated.Text
-              accessibilityRole="header"
+              {...headingRole(1)}
               numberOfLines={1}
               style={[
                 styles.flexibleTitle,

@@ -28,16 +28,16 @@ describe('CustomDropDown', () => {
   it('opens a menu of all items; a pick calls onChanged once and closes the menu', () => {
     const onChanged = renderDropDown(7);
     fireEvent.press(button());
-    expect(screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children)).toEqual([
+    expect(screen.getAllByRole('option').map((item) => within(item).getByText(/./).props.children)).toEqual([
       '50',
       '100',
       '200',
     ]);
 
-    fireEvent.press(screen.getByRole('menuitem', { name: '200' }));
+    fireEvent.press(screen.getByRole('option', { name: '200' }));
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith(2);
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('option')).toBeNull();
     // The caller has not redrawn it with the new value yet.
     expect(within(button()).getByText('City')).toBeTruthy();
   });
@@ -50,7 +50,7 @@ describe('CustomDropDown', () => {
     const onChanged = renderDropDown(0);
     fireEvent.press(button());
     dismiss();
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('option')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
   });
 });

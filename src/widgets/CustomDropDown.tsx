@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { radius, space } from '../theme/tokens';
+import { MaterialIcons } from './icons';
 import { useFrame } from './ResponsiveFrame';
 import { useScrollEnds } from './ScrollBehavior';
 import { useEscapeKey } from './useEscapeKey';
@@ -28,13 +28,34 @@ const WINDOW_MARGIN = 8;
 
 type Anchor = { x: number; y: number };
 
+type KeyEvent = { key: string; altKey?: boolean; preventDefault(): void };
+
+/** The listbox keys: where each moves the focus from `index` among `count` items. */
+function movedIndex(key: string, index: number, count: number): number | null {
+  switch (key) {
+    case 'ArrowDown':
+      return Math.min(count - 1, index + 1);
+    case 'ArrowUp':
+      return Math.max(0, index - 1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return null;
+  }
+}
+
 /** A grey rounded drop-down; it does not remember the choice itself. */
 export function CustomDropDown({ value, hintText, items, onChanged, accessibilityLabel }: CustomDropDownProps) {
   const scrollEnds = useScrollEnds();
   const theme = useTheme();
   const frame = useFrame();
   const boxRef = useRef<React.ComponentRef<typeof View>>(null);
-  const selectedRef = useRef<React.ComponentRef<typeof View>>(null);
+  const buttonRef = useRef<React.ComponentRef<typeof View>>(null);
+  const itemRefs = useRef<(React.ComponentRef<typeof View> | null)[]>([]);
+  const focusedIndex = useRef(0);
+  const wasOpen = useRef(false);
   const [open, setOpen] = useState(false);
   const [box, setBox] = useState({ width: 0, height: 0 });
   const [anchor, setAnchor] = useState<Anchor | null>(null);
@@ -64,8 +85,36 @@ export function CustomDropDown({ value, hintText, items, onChanged, accessibilit
   useEscapeKey(open ? dismiss : null);
 
   useEffect(() => {
-    if (open && anchor) selectedRef.current?.focus?.();
-  }, [open, anchor]);
+    if (!open || !anchor) return;
+    focusedIndex.current = Math.max(0, selectedIndex);
+    itemRefs.current[focusedIndex.current]?.focus?.();
+  }, [open, anchor, selectedIndex]);
+
+  // However the menu closes, focus goes back to the box that opened it.
+  useEffect(() => {
+    if (wasOpen.current && !open) buttonRef.current?.focus?.();
+    wasOpen.current = open;
+  }, [open]);
+
+  // The browser's keys (phones send none): Space, Alt+Down or Down open the box; in the list
+  // the arrows, Home and End move, Enter picks (the pressable's own key) and Escape closes.
+  const boxKeys = {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key === ' ' || event.key === 'ArrowDown' || (event.altKey && event.key === 'ArrowDown')) {
+        event.preventDefault();
+        show();
+      }
+    },
+  };
+  const listKeys = {
+    onKeyDown: (event: KeyEvent) => {
+      const next = movedIndex(event.key, focusedIndex.current, items.length);
+      if (next === null) return;
+      event.preventDefault();
+      focusedIndex.current = next;
+      itemRefs.current[next]?.focus?.();
+    },
+  };
 
   // The menu opens over the box with the current item lined up on it, kept inside the window.
   const scale = frame.scale;
@@ -85,11 +134,14 @@ export function CustomDropDown({ value, hintText, items, onChanged, accessibilit
   return (
     <View ref={boxRef} onLayout={onBoxLayout} style={styles.box} collapsable={false}>
       <Pressable
+        ref={buttonRef}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: open }}
+        aria-haspopup="listbox"
         onPress={show}
         style={styles.button}
+        {...(boxKeys as object)}
       >
         <Text
           numberOfLines={1}
@@ -116,6 +168,8 @@ export function CustomDropDown({ value, hintText, items, onChanged, accessibilit
         <View
           accessibilityRole="menu"
           accessibilityLabel={accessibilityLabel}
+          // The browser reads it as a listbox, which the keys follow; RN has no such role.
+          {...({ role: 'listbox', ...listKeys } as object)}
           style={[
             styles.menu,
             {
@@ -133,9 +187,11 @@ export function CustomDropDown({ value, hintText, items, onChanged, accessibilit
             {items.map((item, index) => (
               <Pressable
                 key={`${item.value}-${index}`}
-                ref={index === selectedIndex ? selectedRef : undefined}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: index === selectedIndex }}
+                ref={(node) => {
+                  itemRefs.current[index] = node;
+                }}
+                role="option"
+                aria-selected={index === selectedIndex}
                 onPress={() => pick(item.value)}
                 style={styles.item}
               >

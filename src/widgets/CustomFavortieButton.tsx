@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
@@ -13,6 +12,7 @@ import { palette } from '../theme/palette';
 import { radius, translucent } from '../theme/tokens';
 import { CustomIconButton } from './CustomIconButton';
 import { FilledBox } from './FilledBox';
+import { MaterialIcons } from './icons';
 
 // Both looks grow from nothing while fading in: ease-out for the plain one, an elastic
 // overshoot for the marked one. Driven by animated values rather than a layout
@@ -61,6 +61,7 @@ export function CustomFavortieButton() {
         child={
           <CustomIconButton
             onTap={toggle}
+            drawnShapeOnly
             accessibilityLabel={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
             child={<MaterialIcons name={isFavorite ? 'favorite' : 'favorite-border'} size={24} color={palette.white} />}
           />

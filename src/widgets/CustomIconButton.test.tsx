@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CustomIconButton } from './CustomIconButton';
 import { CustomTextButton } from './CustomTextButton';
+import { MaterialIcons } from './icons';
 import { OutlinedBox } from './OutlinedBox';
 
 const backBox = <OutlinedBox child={<MaterialIcons name="arrow-back-ios-new" size={24} />} />;

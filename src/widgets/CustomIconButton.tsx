@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useMinHitArea } from './minHitArea';
+
 type CustomIconButtonProps = {
   onTap: () => void;
   child: React.ReactNode;
@@ -8,10 +10,13 @@ type CustomIconButtonProps = {
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Taps count only on what is drawn (the favourite heart): no grown tap area. */
+  drawnShapeOnly?: boolean;
 };
 
 /** Makes any content tappable, drawn exactly as given. */
-export function CustomIconButton({ onTap, child, accessibilityLabel, style, testID }: CustomIconButtonProps) {
+export function CustomIconButton({ onTap, child, accessibilityLabel, style, testID, drawnShapeOnly }: CustomIconButtonProps) {
+  const hitArea = useMinHitArea(4);
   return (
     <Pressable
       onPress={onTap}
@@ -19,9 +24,11 @@ export function CustomIconButton({ onTap, child, accessibilityLabel, style, test
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={style}
-      hitSlop={4}
+      hitSlop={drawnShapeOnly ? 4 : hitArea.hitSlop}
+      onLayout={drawnShapeOnly ? undefined : hitArea.onLayout}
     >
       {child}
+      {drawnShapeOnly ? null : hitArea.catcher}
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { radius, space } from '../theme/tokens';
 import { CustomButton } from './CustomButton';
+import { MaterialIcons } from './icons';
 
 type CustomIncrementButtonProps = {
   /** What is counted ("Adults"), so screen readers can tell the rows' buttons apart. */

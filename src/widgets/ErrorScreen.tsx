@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LottiePlayer, type LottieAnimation } from '../platform/LottiePlayer';
 import { textStyle } from '../theme/fonts';
 import { space } from '../theme/tokens';
+import { headingRole } from './headingRole';
 
 const errorAnimation: LottieAnimation = require('../../assets/images/animated/error.json');
 
@@ -43,7 +44,7 @@ export function ErrorScreen() {
           ) : null}
         </View>
         <Text
-          accessibilityRole="header"
+          {...headingRole(1)}
           style={[styles.title, textStyle(28, 700, theme.colors.onSurface)]}
           onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
         >

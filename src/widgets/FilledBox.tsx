@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { BoxShadow } from '../theme/tokens';
 import type { Border } from './CustomButton';
+import { useMinHitArea } from './minHitArea';
 
 type FilledBoxProps = {
   height?: number;
@@ -21,6 +22,8 @@ type FilledBoxProps = {
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Grows the tap area of a small tappable box to a finger's size. */
+  minHitArea?: boolean;
 };
 
 /** A decorated box, optionally tappable; no padding beyond its border. */
@@ -37,7 +40,9 @@ export function FilledBox({
   accessibilityLabel,
   style,
   testID,
+  minHitArea = false,
 }: FilledBoxProps) {
+  const hitArea = useMinHitArea();
   const boxStyle: StyleProp<ViewStyle> = [
     height !== undefined && { height },
     width !== undefined && (Number.isFinite(width) ? { width } : { alignSelf: 'stretch' }),
@@ -79,8 +84,11 @@ export function FilledBox({
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         style={boxStyle}
+        hitSlop={minHitArea ? hitArea.hitSlop : undefined}
+        onLayout={minHitArea ? hitArea.onLayout : undefined}
       >
         {inner}
+        {minHitArea ? hitArea.catcher : null}
       </Pressable>
     );
   }

@@ -10,7 +10,7 @@ function openSheet() {
 
 function choose(dropDown: 'City' | 'Sort by', item: string) {
   fireEvent.press(screen.getByRole('button', { name: dropDown }));
-  fireEvent.press(screen.getByRole('menuitem', { name: item }));
+  fireEvent.press(screen.getByRole('option', { name: item }));
 }
 
 describe('filter sheet', () => {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { CustomButton } from './CustomButton';
 import { CustomDropDown, type DropDownItem } from './CustomDropDown';
 import { CustomTextField } from './CustomTextField';
 import { setCityValue, setSortValue, useFilterValues } from './filterValues';
+import { MaterialIcons } from './icons';
 import { showModalBottomSheet } from './ModalBottomSheet';
 import { useScrollEnds } from './ScrollBehavior';
 import { SheetPanel, SheetTitleRow } from './SheetFrame';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageProps } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,8 @@ import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { radius, shadow, typography } from '../theme/tokens';
 import { FilledBox } from './FilledBox';
+import { hotelLabel } from './hotelLabel';
+import { MaterialIcons } from './icons';
 
 const PHOTO = 100;
 
@@ -26,7 +27,7 @@ type HotelListRowProps = {
   /** The photo's own name for a screen reader; without one the photo is left out. */
   photoLabel?: string;
   photoCachePolicy?: ImageProps['cachePolicy'];
-  /** Makes the whole row one button of this name. */
+  /** Makes the whole row one button, named after the hotel, its place and price. */
   onTap?: () => void;
   accessibilityLabel?: string;
   testID?: string;
@@ -52,7 +53,7 @@ export function HotelListRow({
       borderRadius={radius.card}
       boxShadow={shadow.card}
       onTap={onTap}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? (onTap ? hotelLabel(hotel.name, hotel.address, hotel.price, hotel.priceUnit) : undefined)}
       testID={testID}
       child={
         <View style={[styles.row, { padding }]}>

@@ -9,6 +9,7 @@ import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { space, typography } from '../theme/tokens';
 import { AppBar } from './AppBar';
+import { headingRole } from './headingRole';
 import { useScrollEnds } from './ScrollBehavior';
 
 type ListScreenFrameProps = {
@@ -35,7 +36,7 @@ export function ListScreenFrame({ title, heading, children }: ListScreenFramePro
         onLeading={() => Go.pop(navigation)}
       />
       <ScrollView {...scrollEnds} contentContainerStyle={styles.body}>
-        <Text accessibilityRole="header" style={typography.screenHeading}>
+        <Text {...headingRole(2)} style={typography.screenHeading}>
           {heading}
         </Text>
         <View style={styles.list}>{children}</View>

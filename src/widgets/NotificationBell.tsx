@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
@@ -8,6 +7,7 @@ import type { AppNavigation } from '../route_structure/types';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/tokens';
 import { FilledBox } from './FilledBox';
+import { MaterialIcons } from './icons';
 
 /** The bell of the tab screens' top bars; it opens the notifications. `inset` pads the icon. */
 export function NotificationBell({ inset = 6 }: { inset?: number }) {
@@ -19,6 +19,7 @@ export function NotificationBell({ inset = 6 }: { inset?: number }) {
       border={{ width: 1, color: palette.textGrey }}
       onTap={() => Go.route(navigation, 'NotificationScreen')}
       accessibilityLabel="Notifications"
+      minHitArea
       child={
         <View style={{ padding: inset }}>
           <MaterialIcons name="notifications-none" size={24} color={palette.primaryBlue} />

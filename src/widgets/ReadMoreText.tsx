@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { pressKeys } from '../platform/pressKeys';
+
 /** Characters shown before "Read More". */
 const READ_MORE_CUT = 240;
 
@@ -32,6 +34,7 @@ export function ReadMoreText({ text, textStyle, readMoreStyle }: ReadMoreTextPro
           onPress={() => setIsCollapsed((c) => !c)}
           style={[{ color: theme.colors.onSurface }, readMoreStyle]}
           suppressHighlighting
+          {...pressKeys(() => setIsCollapsed((c) => !c))}
         >
           Read More
         </Text>

@@ -5,6 +5,7 @@ import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { space } from '../theme/tokens';
 import { CustomTextButton } from './CustomTextButton';
+import { headingRole } from './headingRole';
 
 type SectionHeadingProps = {
   title: string;
@@ -12,7 +13,7 @@ type SectionHeadingProps = {
   /** The text button at the end of the row: "View All", "Clear All"... */
   actionText: string;
   onAction: () => void;
-  /** Tells same-worded buttons apart for screen readers, e.g. "View All Nearby Hotels". */
+  /** Tells same-worded buttons apart for screen readers, e.g. "View All, Nearby Hotels". */
   actionLabel?: string;
 };
 
@@ -20,7 +21,9 @@ type SectionHeadingProps = {
 export function SectionHeading({ title, titleStyle, actionText, onAction, actionLabel }: SectionHeadingProps) {
   return (
     <View style={styles.heading}>
-      <Text style={titleStyle}>{title}</Text>
+      <Text {...headingRole(2)} style={titleStyle}>
+        {title}
+      </Text>
       <CustomTextButton
         text={actionText}
         onTap={onAction}

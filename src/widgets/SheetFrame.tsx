@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
@@ -8,6 +7,8 @@ import type { AppNavigation } from '../route_structure/types';
 import { palette } from '../theme/palette';
 import { space } from '../theme/tokens';
 import { CustomIconButton } from './CustomIconButton';
+import { headingRole } from './headingRole';
+import { MaterialIcons } from './icons';
 
 type SheetPanelProps = {
   /** The panel's top corners. */
@@ -44,7 +45,7 @@ export function SheetTitleRow({ title, titleStyle, closeIconSize, style }: Sheet
   const navigation = useNavigation<AppNavigation>();
   return (
     <View style={[styles.titleRow, style]}>
-      <Text accessibilityRole="header" style={titleStyle}>
+      <Text {...headingRole(2)} style={titleStyle}>
         {title}
       </Text>
       <CustomIconButton

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { useTheme } from 'react-native-paper';
 
 import { CustomIconButton } from '../../widgets/CustomIconButton';
+import { MaterialIcons } from '../../widgets/icons';
 import { OutlinedBox } from '../../widgets/OutlinedBox';
 
 type BackBoxProps = { onTap: () => void };

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
 import { palette } from '../../theme/palette';
 import { CustomIconButton } from '../../widgets/CustomIconButton';
+import { MaterialCommunityIcons } from '../../widgets/icons';
 
 type PasswordVisibilityButtonProps = {
   obscured: boolean;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { pressKeys } from '../../platform/pressKeys';
 import { typography } from '../../theme/tokens';
 
 type PromptWithLinkProps = {
@@ -19,6 +20,8 @@ export function PromptWithLink({ prompt, link, onTap }: PromptWithLinkProps) {
         accessibilityRole="link"
         suppressHighlighting
         style={[styles.link, typography.link]}
+        // A link answers Enter only; the browser does not do it for a text with a link's role.
+        {...pressKeys(onTap, ['Enter'])}
       >
         {link}
       </Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,7 +11,9 @@ import { palette } from '../../theme/palette';
 import { kH } from '../../theme/spacers';
 import { space, typography } from '../../theme/tokens';
 import { AppBar } from '../../widgets/AppBar';
+import { headingRole } from '../../widgets/headingRole';
 import { HotelListRow } from '../../widgets/HotelListRow';
+import { MaterialIcons } from '../../widgets/icons';
 import { ModalBottomSheet } from '../../widgets/ModalBottomSheet';
 import { useFrame } from '../../widgets/ResponsiveFrame';
 import { useScrollEnds } from '../../widgets/ScrollBehavior';
@@ -126,7 +127,7 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
           {kH(20)}
           <CheckoutRowBox row={promoRow} onTap={() => myCoupon(size)} />
           {kH(25)}
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...headingRole(2)}>
             Payment Details
           </Text>
           {kH(10)}

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +5,8 @@ import { palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacers';
 import { radius, shadow, space, typography } from '../../theme/tokens';
 import { FilledBox } from '../../widgets/FilledBox';
+import { headingRole } from '../../widgets/headingRole';
+import { MaterialIcons, MaterialCommunityIcons } from '../../widgets/icons';
 import type { CheckoutRow } from './checkoutData';
 
 type CheckoutRowBoxProps = { row: CheckoutRow; onTap: () => void };
@@ -16,7 +16,7 @@ export function CheckoutRowBox({ row, onTap }: CheckoutRowBoxProps) {
   const { icon } = row;
   return (
     <View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} {...headingRole(2)}>
         {row.heading}
       </Text>
       {kH(10)}

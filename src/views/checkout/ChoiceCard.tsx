@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pressKeys } from '../../platform/pressKeys';
 import { palette } from '../../theme/palette';
 import { kW } from '../../theme/spacers';
 import { radius, space } from '../../theme/tokens';
+import { MaterialIcons } from '../../widgets/icons';
 
 type ChoiceCardProps = {
   selected: boolean;
@@ -25,6 +26,8 @@ export function ChoiceCard({ selected, onTap, accessibilityLabel, outlineChosen,
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       aria-checked={selected}
+      // The browser gives a radio Enter only; Space checks it too.
+      {...pressKeys(onTap, [' '])}
       style={[
         styles.card,
         outlineChosen && { borderWidth: 1, borderColor: selected ? palette.primaryBlue : palette.white },

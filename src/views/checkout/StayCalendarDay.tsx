@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { DateData, DayState } from 'react-native-calendars/src/types';
 
+import { pressKeys } from '../../platform/pressKeys';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { typography } from '../../theme/tokens';
@@ -32,6 +33,8 @@ export function StayCalendarDay({ date, state, marking, onPress, children }: Sta
       accessibilityLabel={today ? `${label}, today` : label}
       aria-checked={selected}
       aria-disabled={disabled}
+      // The browser gives a radio Enter only; Space picks the day too.
+      {...(disabled ? {} : pressKeys(() => onPress?.(date), [' ']))}
       style={[styles.cell, today && styles.today, selected && styles.selected]}
     >
       <Text style={[styles.text, selected && styles.selectedText, disabled && styles.disabledText]}>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { space } from '../../theme/tokens';
+import { headingRole } from '../../widgets/headingRole';
+import { MaterialIcons } from '../../widgets/icons';
 import { monthIndex, stayDateBounds } from './stayDateBounds';
 
 // The two things the calendar hands its header that are read here.
@@ -27,7 +28,7 @@ export function StayCalendarHeader({ month, addMonth }: StayCalendarHeaderProps)
   return (
     <View>
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header" accessibilityLiveRegion="polite">
+        <Text style={styles.title} {...headingRole(3)} accessibilityLiveRegion="polite">
           {format(shown, 'MMMM yyyy')}
         </Text>
         <View style={styles.arrows}>

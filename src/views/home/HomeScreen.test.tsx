@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { drawLowerSections, renderApp } from '../../test-utils/renderWithProviders';
 
-const viewAll = (section: string) => screen.getByRole('button', { name: `View All ${section}` });
+const viewAll = (section: string) => screen.getByRole('button', { name: `View All, ${section}` });
 // Under jest the tab bar's "Search" tab is a button too; it comes after the page.
 const searchBox = () => screen.getAllByRole('button', { name: 'Search' })[0];
 
@@ -12,13 +12,13 @@ describe('HomeScreen', () => {
     // The top draws at once; the nearby list and the third card a frame later.
     expect(screen.getByText("Let's find best hotel")).toBeTruthy();
     expect(screen.queryByText('Nearby Hotels')).toBeNull();
-    expect(screen.getAllByRole('button', { name: 'Diamond Heart Hotel' })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Diamond Heart Hotel, / })).toHaveLength(2);
     await drawLowerSections();
     for (const text of ['Address', 'Hello Sorel 👋', "Let's find best hotel", 'Recommended Hotel', 'Nearby Hotels']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getAllByRole('button', { name: 'Diamond Heart Hotel' })).toHaveLength(3);
-    const entries = screen.getAllByRole('button', { name: 'Hyyat Washington Hotel' });
+    expect(screen.getAllByRole('button', { name: /^Diamond Heart Hotel, / })).toHaveLength(3);
+    const entries = screen.getAllByRole('button', { name: /^Hyyat Washington Hotel, / });
     expect(entries).toHaveLength(5);
     const entry = within(entries[4]);
     expect(entry.getByText('Purwokerto, Street No 31, Centeral Java')).toBeTruthy();
@@ -30,8 +30,8 @@ describe('HomeScreen', () => {
     ['the bell', ['nav-bar', 'NotificationScreen'], () => screen.getByRole('button', { name: 'Notifications' })],
     ['the search box', ['nav-bar', 'NavBar'], searchBox],
     ['"View All" of the nearby hotels', ['nav-bar', 'NearByHotels'], () => viewAll('Nearby Hotels')],
-    ['the first nearby hotel', ['nav-bar', 'NearByHotels'], () => screen.getAllByRole('button', { name: 'Hyyat Washington Hotel' })[0]],
-    ['the last nearby hotel', ['nav-bar', 'NearByHotels'], () => screen.getAllByRole('button', { name: 'Hyyat Washington Hotel' })[4]],
+    ['the first nearby hotel', ['nav-bar', 'NearByHotels'], () => screen.getAllByRole('button', { name: /^Hyyat Washington Hotel, / })[0]],
+    ['the last nearby hotel', ['nav-bar', 'NearByHotels'], () => screen.getAllByRole('button', { name: /^Hyyat Washington Hotel, / })[4]],
     ['"View All" of the recommended hotels', ['nav-bar'], () => viewAll('Recommended Hotel')],
     ['the "Address" title', ['nav-bar'], () => screen.getByText('Address')],
   ])('%s leads to %j', async (_name, expected, control) => {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,7 +12,9 @@ import { radius, space, typography } from '../../theme/tokens';
 import { AfterFirstPaint } from '../../widgets/AfterFirstPaint';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { FilledBox } from '../../widgets/FilledBox';
+import { headingRole } from '../../widgets/headingRole';
 import { HotelListRow } from '../../widgets/HotelListRow';
+import { MaterialIcons } from '../../widgets/icons';
 import { NotificationBell } from '../../widgets/NotificationBell';
 import { SectionHeading } from '../../widgets/SectionHeading';
 import { PopularCardStrip } from '../product/PopularCardStrip';
@@ -31,7 +32,7 @@ export function HomeScreen() {
         titleStyle={styles.sectionTitle}
         actionText="View All"
         onAction={doNothing}
-        actionLabel="View All Recommended Hotel"
+        actionLabel="View All, Recommended Hotel"
       />
       <PopularCardStrip hotels={recommendedHotels} />
     </View>
@@ -44,7 +45,7 @@ export function HomeScreen() {
         titleStyle={styles.sectionTitle}
         actionText="View All"
         onAction={() => Go.route(navigation, 'NearByHotels')}
-        actionLabel="View All Nearby Hotels"
+        actionLabel="View All, Nearby Hotels"
       />
       <View style={styles.list}>
         {nearbyHotels.map((hotel, index) => (
@@ -56,8 +57,6 @@ export function HomeScreen() {
               priceGap={space.xs}
               photoBackground={palette.screenGrey}
               onTap={() => Go.route(navigation, 'NearByHotels')}
-              // The row is named after the hotel; the photo adds nothing for a screen reader.
-              accessibilityLabel={hotel.name}
             />
           </View>
         ))}
@@ -80,7 +79,9 @@ export function HomeScreen() {
       background={
         <View style={styles.background}>
           <Text style={typography.body}>Hello Sorel 👋</Text>
-          <Text style={textStyle(28, 700, palette.textDark)}>Let&apos;s find best hotel</Text>
+          <Text {...headingRole(1)} style={textStyle(28, 700, palette.textDark)}>
+            Let&apos;s find best hotel
+          </Text>
           {kH(10)}
           <FilledBox
             width={Infinity}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +17,7 @@ import { palette } from '../../theme/palette';
 import { kW } from '../../theme/spacers';
 import { radius, shadow, space, typography } from '../../theme/tokens';
 import { FilledBox } from '../../widgets/FilledBox';
+import { MaterialIcons } from '../../widgets/icons';
 import { useScrollEnds } from '../../widgets/ScrollBehavior';
 import { useLayoutInsets } from '../../widgets/useLayoutInsets';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { circle, radius, space } from '../../theme/tokens';
 import { FilledBox } from '../../widgets/FilledBox';
+import { MaterialIcons } from '../../widgets/icons';
 
 export type NotificationData = { message: string; age: string };
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { circle, space } from '../../theme/tokens';
+import { MaterialIcons } from '../../widgets/icons';
 
 type ChatInputBarProps = {
   onCamera: () => void;
@@ -21,6 +21,8 @@ export function ChatInputBar({ onCamera }: ChatInputBarProps) {
           onPress={onCamera}
           accessibilityRole="button"
           accessibilityLabel="Camera"
+          // Phones only: the browser ignores hit slop.
+          hitSlop={5}
           rippleColor={palette.lineGrey}
           borderless
           centered
@@ -38,10 +40,10 @@ export function ChatInputBar({ onCamera }: ChatInputBarProps) {
           returnKeyType="done"
         />
         <View style={styles.grow} />
-        <View style={styles.icon} accessibilityLabel="Microphone">
+        <View style={styles.icon} role="img" accessibilityLabel="Microphone">
           <MaterialIcons name="mic-none" size={24} color={palette.textGrey} />
         </View>
-        <View style={styles.icon} accessibilityLabel="Attach link">
+        <View style={styles.icon} role="img" accessibilityLabel="Attach link">
           <MaterialIcons name="link" size={24} color={palette.textGrey} />
         </View>
       </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -11,6 +10,7 @@ import { palette } from '../../theme/palette';
 import { kH, kW } from '../../theme/spacers';
 import { space } from '../../theme/tokens';
 import { AppBar } from '../../widgets/AppBar';
+import { MaterialIcons } from '../../widgets/icons';
 import { RingedAvatar } from '../../widgets/RingedAvatar';
 import { useScrollEnds } from '../../widgets/ScrollBehavior';
 import { useLayoutInsets } from '../../widgets/useLayoutInsets';
@@ -61,9 +61,9 @@ export function ChattingScreen({ navigation, route }: ScreenProps<'ChattingScree
             </Text>
             <Text style={textStyle(16, 400, palette.onlineGreen)}>Online</Text>
           </View>
-          <MaterialIcons name="videocam" size={30} color={palette.primaryBlue} accessibilityLabel="Video call" />
+          <MaterialIcons name="videocam" size={30} color={palette.primaryBlue} accessibilityLabel="Video call" {...shownIcon} />
           {kW(16)}
-          <MaterialIcons name="call" size={25} color={palette.primaryBlue} accessibilityLabel="Call" />
+          <MaterialIcons name="call" size={25} color={palette.primaryBlue} accessibilityLabel="Call" {...shownIcon} />
         </View>
       </AppBar>
       <View testID="chat-body" style={[styles.body, { marginBottom: MARGIN + bottomInset }]}>
@@ -92,6 +92,9 @@ export function ChattingScreen({ navigation, route }: ScreenProps<'ChattingScree
     </View>
   );
 }
+
+// These two stand for what the chat offers, so they are read, as pictures.
+const shownIcon = { 'aria-hidden': false, accessible: true, role: 'img' } as const;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

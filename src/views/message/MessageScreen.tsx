@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,8 @@ import { palette } from '../../theme/palette';
 import { radius, space, typography } from '../../theme/tokens';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { CustomTextField } from '../../widgets/CustomTextField';
+import { headingRole } from '../../widgets/headingRole';
+import { MaterialIcons } from '../../widgets/icons';
 import { NotificationBell } from '../../widgets/NotificationBell';
 import { ConversationRow } from './ConversationRow';
 import { CONVERSATION_COUNT, conversationFor } from './conversations';
@@ -32,7 +33,7 @@ export function MessageScreen() {
       backgroundColor={palette.screenGrey}
       alwaysScrollable
       title={
-        <Text accessibilityRole="header" style={typography.tabTitle}>
+        <Text {...headingRole(1)} style={typography.tabTitle}>
           Message
         </Text>
       }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { kW } from '../../theme/spacers';
 import { space, typography } from '../../theme/tokens';
+import { MaterialIcons } from '../../widgets/icons';
 import { placeSummary } from './conversations';
 
 /** The place the chat is about: photo, name, address, price and rating. */

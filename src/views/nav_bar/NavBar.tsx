@@ -1,9 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
+import { announceScreen } from '../../platform/announceScreen';
 import { palette } from '../../theme/palette';
+import { MaterialCommunityIcons } from '../../widgets/icons';
 import { HomeScreen } from '../home/HomeScreen';
 import { MessageScreen } from '../message/MessageScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
@@ -36,31 +37,41 @@ export function NavBar({ currentIndex: initialIndex }: NavBarProps) {
   const index = tabIndexOf(currentIndex);
   const { Screen } = tabs[index];
 
+  // A new tab is a new screen: say so, as a push does (not for the tab the shell opens on).
+  const shownTab = useRef(index);
+  useEffect(() => {
+    if (shownTab.current === index) return;
+    shownTab.current = index;
+    announceScreen(tabs[index].title);
+  }, [index]);
+
   const navigationTapped = (tapped: number) => {
     if (tapped !== index) setCurrentIndex(String(tapped));
   };
 
   return (
     <View style={styles.root}>
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         <Screen key={index} />
       </View>
-      <BottomNavigation.Bar
-        navigationState={{ index, routes }}
-        onTabPress={({ route }) => navigationTapped(routes.findIndex((r) => r.key === route.key))}
-        renderIcon={({ route }) => (
-          <MaterialCommunityIcons
-            name={tabs.find((t) => t.key === route.key)?.icon ?? 'circle'}
-            size={24}
-            color={palette.primaryBlue}
-          />
-        )}
-        getLabelText={({ route }) => route.title}
-        renderTouchable={({ key, style, ...touchable }) => <NavBarTab key={key} {...touchable} style={[style as StyleProp<ViewStyle>, styles.tab]} />}
-        labeled
-        style={styles.bar}
-        safeAreaInsets={{ bottom: 0 }}
-      />
+      <View role="navigation">
+        <BottomNavigation.Bar
+          navigationState={{ index, routes }}
+          onTabPress={({ route }) => navigationTapped(routes.findIndex((r) => r.key === route.key))}
+          renderIcon={({ route }) => (
+            <MaterialCommunityIcons
+              name={tabs.find((t) => t.key === route.key)?.icon ?? 'circle'}
+              size={24}
+              color={palette.primaryBlue}
+            />
+          )}
+          getLabelText={({ route }) => route.title}
+          renderTouchable={({ key, style, ...touchable }) => <NavBarTab key={key} {...touchable} style={[style as StyleProp<ViewStyle>, styles.tab]} />}
+          labeled
+          style={styles.bar}
+          safeAreaInsets={{ bottom: 0 }}
+        />
+      </View>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textStyle } from '../../theme/fonts';
 import { kH } from '../../theme/spacers';
 import { space } from '../../theme/tokens';
+import { headingRole } from '../../widgets/headingRole';
 import { useFrame } from '../../widgets/ResponsiveFrame';
 import { onboardingPictures } from './onboardingPages';
 
@@ -35,7 +36,9 @@ export function CreatePage({ imagePath, title, textColor, description, testID }:
         testID={testID && `${testID}-picture`}
       />
       <View style={styles.flex1} />
-      <Text style={[styles.title, textStyle(32, 700, textColor)]}>{title}</Text>
+      <Text {...headingRole(1)} style={[styles.title, textStyle(32, 700, textColor)]}>
+        {title}
+      </Text>
       {kH(10)}
       <Text style={[styles.description, textStyle(20, 500, textColor)]}>{description}</Text>
       <View style={styles.flex3} />

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -6,6 +5,7 @@ import Animated from 'react-native-reanimated';
 import { palette } from '../../theme/palette';
 import { radius, space, typography } from '../../theme/tokens';
 import { CustomIconButton } from '../../widgets/CustomIconButton';
+import { MaterialIcons } from '../../widgets/icons';
 
 type NextButtonProps = {
   /** Shows "Get Started" instead of the arrow. */

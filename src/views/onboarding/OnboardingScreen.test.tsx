@@ -29,7 +29,21 @@ function swipeTo(page: number) {
   });
 }
 
+const titles = ['Welcome Roomora', 'Best trip experience', 'Just Signup on Lodvia'];
+
+/** The page titles a screen reader can reach: hidden pages are left out. */
+function readableTitles(): string[] {
+  return titles.filter((name) => screen.queryByRole('header', { name }) !== null);
+}
+
 describe('OnboardingScreen', () => {
+  it.each([0, 1, 2])('exposes only page %i to screen readers, and names the pager after it', async (page) => {
+    await openPager();
+    swipeTo(page);
+    expect(readableTitles()).toEqual([titles[page]]);
+    expect(screen.getByTestId('onboarding-pager').props.accessibilityLabel).toBe(`Welcome pages, ${page + 1} of 3`);
+  });
+
   it('starts on the first page with the first dot active and the arrow', async () => {
     await openPager();
     expect(screen.getByText('Welcome Roomora')).toBeTruthy();

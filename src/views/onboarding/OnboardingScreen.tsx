@@ -78,6 +78,8 @@ export function OnboardingScreen() {
           showsHorizontalScrollIndicator={false}
           // Keyboard users page it with the arrow keys.
           focusable
+          role="group"
+          accessibilityLabel={`Welcome pages, ${currentPage + 1} of ${onboardingPages.length}`}
           scrollEventThrottle={16}
           onScroll={onScroll}
           onLayout={onLayout}
@@ -85,7 +87,13 @@ export function OnboardingScreen() {
           testID="onboarding-pager"
         >
           {onboardingPages.map((page, index) => (
-            <View key={page.imagePath} style={{ width: pageWidth }}>
+            <View
+              key={page.imagePath}
+              style={{ width: pageWidth }}
+              // Only the page in view is read; the others wait off screen.
+              aria-hidden={index !== currentPage}
+              importantForAccessibility={index === currentPage ? 'auto' : 'no-hide-descendants'}
+            >
               <CreatePage
                 imagePath={page.imagePath}
                 title={page.title}

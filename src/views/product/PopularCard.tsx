@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -10,6 +8,8 @@ import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { radius, shadow, translucent, typography } from '../../theme/tokens';
 import { FilledBox } from '../../widgets/FilledBox';
+import { hotelLabel } from '../../widgets/hotelLabel';
+import { MaterialIcons, MaterialCommunityIcons } from '../../widgets/icons';
 
 export type CellSize = { width: number; height: number };
 
@@ -25,6 +25,8 @@ type PopularCardProps = {
 // See-through, so the photo shows through the price tag.
 const priceTagColor = translucent.textDark40;
 
+const address = 'Purwokerto, Street No 31, Centeral Java';
+
 /** The large hotel card; a tap anywhere on it opens the hotel's detail screen. */
 export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCardProps) {
   const navigation = useNavigation<AppNavigation>();
@@ -36,7 +38,7 @@ export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCar
       width={cellSize?.width ?? width}
       height={cellSize?.height}
       onTap={() => Go.route(navigation, 'ProductDetail', { hotelName, imageUrl })}
-      accessibilityLabel={hotelName}
+      accessibilityLabel={hotelLabel(hotelName, address, '$46/', 'Night')}
       child={
         <View style={styles.column}>
           <FilledBox
@@ -61,7 +63,7 @@ export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCar
             }
           />
           <Text style={[styles.name, typography.titleAccent]}>{hotelName}</Text>
-          <Text style={typography.body}>Purwokerto, Street No 31, Centeral Java</Text>
+          <Text style={typography.body}>{address}</Text>
           <View style={styles.facilities}>
             <MaterialCommunityIcons name="bed-king-outline" size={25} color={palette.primaryBlue} />
             <Text style={typography.captionSmall}>2 Bed</Text>

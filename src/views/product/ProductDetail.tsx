@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +23,8 @@ import { CustomFavortieButton } from '../../widgets/CustomFavortieButton';
 import { CustomIconButton } from '../../widgets/CustomIconButton';
 import { CustomTextButton } from '../../widgets/CustomTextButton';
 import { FilledBox } from '../../widgets/FilledBox';
+import { headingRole } from '../../widgets/headingRole';
+import { MaterialIcons, MaterialCommunityIcons } from '../../widgets/icons';
 import { ImageSlider } from '../../widgets/ImageSlider';
 import { ReadMoreText } from '../../widgets/ReadMoreText';
 import { useLayoutInsets } from '../../widgets/useLayoutInsets';
@@ -76,7 +76,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
         }
       >
         <View style={styles.body}>
-          <Text accessibilityRole="header" style={typography.titleAccent}>
+          <Text {...headingRole(1)} style={typography.titleAccent}>
             {hotelName}
           </Text>
           {kH(6)}
@@ -112,7 +112,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
               ))}
             </View>
             {kH(20)}
-            <Text accessibilityRole="header" style={typography.sectionHeading}>
+            <Text {...headingRole(2)} style={typography.sectionHeading}>
               Location
             </Text>
             {kH(10)}
@@ -148,7 +148,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
             />
             {kH(20)}
             <View style={styles.reviewHeader}>
-              <Text accessibilityRole="header" style={typography.sectionHeading}>
+              <Text {...headingRole(2)} style={typography.sectionHeading}>
                 Review
               </Text>
               <CustomTextButton

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { palette } from '../../theme/palette';
 import { kW } from '../../theme/spacers';
 import { radius, shadow, typography } from '../../theme/tokens';
 import { FilledBox } from '../../widgets/FilledBox';
+import { MaterialIcons } from '../../widgets/icons';
 
 /** One guest review, as the detail screen and the full review list draw it. */
 export function ReviewCard() {

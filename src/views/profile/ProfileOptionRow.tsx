@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { textStyle } from '../../theme/fonts';
 import { palette } from '../../theme/palette';
 import { radius, shadow, space } from '../../theme/tokens';
 import { FilledBox } from '../../widgets/FilledBox';
+import { MaterialIcons } from '../../widgets/icons';
 import type { ProfileOption } from './profileOptions';
 
 /** One entry of the profile's options: icon, title and a forward chevron on a white card. */

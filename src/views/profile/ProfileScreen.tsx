@@ -11,6 +11,7 @@ import { kH } from '../../theme/spacers';
 import { radius, shadow, space, typography } from '../../theme/tokens';
 import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
 import { FilledBox } from '../../widgets/FilledBox';
+import { headingRole } from '../../widgets/headingRole';
 import { RingedAvatar } from '../../widgets/RingedAvatar';
 import { ProfileOptionRow } from './ProfileOptionRow';
 import { profileCounters, profileOptions, profileSample, type ProfileOption } from './profileOptions';
@@ -32,7 +33,7 @@ export function ProfileScreen() {
       backgroundColor={palette.screenGrey}
       alwaysScrollable
       title={
-        <Text accessibilityRole="header" style={typography.tabTitle}>
+        <Text {...headingRole(1)} style={typography.tabTitle}>
           Profile
         </Text>
       }
@@ -62,7 +63,7 @@ export function ProfileScreen() {
         }
       />
       {kH(24)}
-      <Text accessibilityRole="header" style={typography.title}>
+      <Text {...headingRole(2)} style={typography.title}>
         Options
       </Text>
       {kH(12)}

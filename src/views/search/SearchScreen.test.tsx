@@ -19,8 +19,8 @@ describe('SearchScreen', () => {
     expect(screen.getByText('Recently Viewed')).toBeTruthy();
     // The third card fills its cell just after the first paint.
     await drawLowerSections();
-    expect(screen.getAllByRole('button', { name: 'Diamond Heart Hotel' })).toHaveLength(3);
-    fireEvent.press(screen.getByRole('button', { name: 'View All Recently Viewed' }));
+    expect(screen.getAllByRole('button', { name: /^Diamond Heart Hotel, / })).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'View All, Recently Viewed' }));
     expect(stack()).toEqual(['nav-bar']);
   });
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,8 @@ import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScroll
 import { CustomIconButton } from '../../widgets/CustomIconButton';
 import { CustomTextField } from '../../widgets/CustomTextField';
 import { filters } from '../../widgets/FilterSheet';
+import { headingRole } from '../../widgets/headingRole';
+import { MaterialIcons } from '../../widgets/icons';
 import { NotificationBell } from '../../widgets/NotificationBell';
 import { useFrame } from '../../widgets/ResponsiveFrame';
 import { SectionHeading } from '../../widgets/SectionHeading';
@@ -53,7 +54,7 @@ export function SearchScreen() {
         titleStyle={styles.sectionTitle}
         actionText="View All"
         onAction={doNothing}
-        actionLabel="View All Recently Viewed"
+        actionLabel="View All, Recently Viewed"
       />
       <PopularCardStrip hotels={recommendedHotels} />
     </View>
@@ -65,7 +66,7 @@ export function SearchScreen() {
       expandedHeight={150}
       automaticallyImplyLeading
       title={
-        <Text accessibilityRole="header" style={typography.tabTitle}>
+        <Text {...headingRole(1)} style={typography.tabTitle}>
           Search
         </Text>
       }

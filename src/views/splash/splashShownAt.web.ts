@@ -12,7 +12,11 @@ declare global {
 export function takeSplashShownAt(): number | undefined {
   const at = window.__bootSplashAt;
   window.__bootSplashAt = undefined;
-  return at;
+  if (at === undefined) return undefined;
+  // The page's mark comes from the frame just before the paint, which a busy phone can hold
+  // back; the browser's own record of that first paint, where it keeps one, is exact.
+  const painted = performance.getEntriesByName?.('first-contentful-paint')[0]?.startTime;
+  return painted !== undefined && painted >= at ? painted : at;
 }
 
 export function splashNow(): number {

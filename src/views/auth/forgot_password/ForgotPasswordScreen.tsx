@@ -11,6 +11,7 @@ import { kH } from '../../../theme/spacers';
 import { radius, space } from '../../../theme/tokens';
 import { AppBar } from '../../../widgets/AppBar';
 import { CustomTextField } from '../../../widgets/CustomTextField';
+import { headingRole } from '../../../widgets/headingRole';
 import { WideButton } from '../../../widgets/WideButton';
 
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot-password'>) {
@@ -19,7 +20,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot-passwor
     <SafeAreaView edges={['bottom']} style={[styles.root, { backgroundColor: theme.colors.background }]}>
       <AppBar leading="close" leadingColor={theme.colors.onSurface} onLeading={() => Go.pop(navigation)} />
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={[styles.centred, textStyle(28, 700)]}>
+        <Text {...headingRole(1)} style={[styles.centred, textStyle(28, 700)]}>
           Forgot Password?
         </Text>
         {kH(10)}

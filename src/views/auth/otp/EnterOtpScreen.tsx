@@ -9,6 +9,7 @@ import { textStyle } from '../../../theme/fonts';
 import { palette } from '../../../theme/palette';
 import { kH } from '../../../theme/spacers';
 import { typography } from '../../../theme/tokens';
+import { headingRole } from '../../../widgets/headingRole';
 import { useScrollEnds } from '../../../widgets/ScrollBehavior';
 import { WideButton } from '../../../widgets/WideButton';
 import { OtpCodeField } from './OtpCodeField';
@@ -29,7 +30,7 @@ export function EnterOtpScreen({ navigation }: ScreenProps<'otp-screen'>) {
           accessibilityLabel="A phone receiving a verification code"
         />
         <View style={styles.content}>
-          <Text accessibilityRole="header" style={textStyle(24, 700)}>
+          <Text {...headingRole(1)} style={textStyle(24, 700)}>
             Enter your OTP code
           </Text>
           {kH(10)}

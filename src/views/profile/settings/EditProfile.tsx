@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { releasePhoto, takeCameraPhoto } from '../../../platform/imagePicker';
 import type { ScreenProps } from '../../../route_structure/types';
 import { palette } from '../../../theme/palette';
 import { space } from '../../../theme/tokens';
+import { MaterialIcons } from '../../../widgets/icons';
 import { useScrollEnds } from '../../../widgets/ScrollBehavior';
 import { useLayoutInsets } from '../../../widgets/useLayoutInsets';
 import { WideButton } from '../../../widgets/WideButton';
@@ -61,6 +61,8 @@ export function EditProfile(_props: ScreenProps<'EditProfile'>) {
             }}
             accessibilityRole="button"
             accessibilityLabel="Take a new photo"
+            // Phones only: the browser ignores hit slop.
+            hitSlop={10}
             rippleColor={palette.white}
             borderless
             centered

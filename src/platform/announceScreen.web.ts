@@ -1,0 +1,39 @@
+const TRIES = 60;
+
+function shown(element: HTMLElement): boolean {
+  if (element.getClientRects().length === 0) return false;
+  if (element.closest('[aria-hidden="true"]')) return false;
+  return getComputedStyle(element).visibility !== 'hidden';
+}
+
+/** The top page's level-1 heading, else its first heading; pages beneath stay in the document, hidden. */
+function screenTitle(): HTMLElement | undefined {
+  for (const selector of ['h1, [role="heading"][aria-level="1"]', 'h2, h3, [role="heading"]', 'main']) {
+    const found = Array.from(document.querySelectorAll<HTMLElement>(selector)).filter(shown);
+    if (found.length > 0) return found[found.length - 1];
+  }
+  return undefined;
+}
+
+let pending = 0;
+
+/**
+ * The browser: focus moves to the new screen's title, so a screen reader reads where the user
+ * is and Tab starts from the top of the new screen. Tried each frame until the screen is drawn
+ * (a page in a chunk of its own arrives a little later).
+ */
+export function announceScreen(_title: string | undefined): void {
+  cancelAnimationFrame(pending);
+  const before = document.activeElement;
+  let tries = 0;
+  const attempt = () => {
+    const title = screenTitle();
+    if (title && title !== before) {
+      if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+      title.focus({ preventScroll: true });
+      return;
+    }
+    if (++tries < TRIES) pending = requestAnimationFrame(attempt);
+  };
+  pending = requestAnimationFrame(attempt);
+}

@@ -1,0 +1,36 @@
+import React, { useState } from 'react';
+import { Platform, View, type Insets, type LayoutChangeEvent } from 'react-native';
+
+import { useFrame } from './ResponsiveFrame';
+
+/** The smallest box a finger can aim at reliably, in the window's pixels. */
+export const MIN_TARGET = 44;
+
+type MinHitArea = {
+  onLayout: (event: LayoutChangeEvent) => void;
+  /** For the pressable's `hitSlop` (phones). */
+  hitSlop: Insets;
+  /** Drawn inside the pressable: an invisible box that catches taps round a small icon (the web). */
+  catcher: React.ReactNode;
+};
+
+/**
+ * Grows a small control's tap area to MIN_TARGET square without changing what is drawn.
+ * Phones take hit slop; a browser ignores it, so there an invisible child reaches out instead.
+ */
+export function useMinHitArea(least = 0): MinHitArea {
+  // A narrow window draws the layout scaled down, so the target is larger in layout pixels.
+  const target = MIN_TARGET / useFrame().scale;
+  const [size, setSize] = useState({ width: target, height: target });
+  const x = Math.max(least, Math.ceil((target - size.width) / 2));
+  const y = Math.max(least, Math.ceil((target - size.height) / 2));
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+  const catcher =
+    Platform.OS === 'web' && (x > 0 || y > 0) ? (
+      <View aria-hidden style={{ position: 'absolute', left: -x, right: -x, top: -y, bottom: -y }} />
+    ) : null;
+  return { onLayout, hitSlop: { left: x, right: x, top: y, bottom: y }, catcher };
+}
