@@ -19,11 +19,12 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: {
-      // Packages first, then our modules from further up, then the folder's own; each in path order.
+      // Packages first, then our modules by their `@/` path, then the folder's own; each in path order.
       'import/order': [
         'error',
         {
           groups: [['builtin', 'external'], 'internal', 'parent', ['sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
           'newlines-between': 'ignore',
           alphabetize: { order: 'asc', caseInsensitive: true },
         },

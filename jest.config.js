@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // The `@/` alias of tsconfig.json, which Metro reads by itself.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   setupFiles: ['<rootDir>/test-config/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test-config/jest.afterEnv.js'],

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { kH } from '../../theme/spacers';
-import { space } from '../../theme/tokens';
-import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { kH } from '@/theme/spacers';
+import { space } from '@/theme/tokens';
+import { CollapsingHeaderScrollView } from '@/widgets/CollapsingHeaderScrollView';
 import { BackBox } from './BackBox';
 
 type AuthPageProps = {

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { palette } from '../../theme/palette';
-import { radius } from '../../theme/tokens';
-import { CustomTextField } from '../../widgets/CustomTextField';
+import { palette } from '@/theme/palette';
+import { radius } from '@/theme/tokens';
+import { CustomTextField } from '@/widgets/CustomTextField';
 
 type AuthTextFieldProps = {
   hintText: string;

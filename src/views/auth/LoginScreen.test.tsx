@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../test-utils/renderWithProviders';
+import { renderApp } from '@/test-utils/renderWithProviders';
 
 describe('LoginScreen', () => {
   it('hides the password until the padlock shows it, keeping the text both ways', () => {

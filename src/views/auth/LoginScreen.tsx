@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Go } from '../../route_structure/Go';
-import type { ScreenProps } from '../../route_structure/types';
-import { kH } from '../../theme/spacers';
-import { typography } from '../../theme/tokens';
-import { CustomTextButton } from '../../widgets/CustomTextButton';
-import { WideButton } from '../../widgets/WideButton';
+import { Go } from '@/route_structure/Go';
+import type { ScreenProps } from '@/route_structure/types';
+import { kH } from '@/theme/spacers';
+import { typography } from '@/theme/tokens';
+import { CustomTextButton } from '@/widgets/CustomTextButton';
+import { WideButton } from '@/widgets/WideButton';
 import { AuthPage } from './AuthPage';
 import { AuthTextField } from './AuthTextField';
 import { PasswordField } from './PasswordField';

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { palette } from '../../theme/palette';
-import { CustomIconButton } from '../../widgets/CustomIconButton';
-import { MaterialCommunityIcons } from '../../widgets/icons';
+import { palette } from '@/theme/palette';
+import { CustomIconButton } from '@/widgets/CustomIconButton';
+import { MaterialCommunityIcons } from '@/widgets/icons';
 
 type PasswordVisibilityButtonProps = {
   obscured: boolean;

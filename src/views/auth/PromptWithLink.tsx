@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { pressKeys } from '../../platform/pressKeys';
-import { typography } from '../../theme/tokens';
+import { pressKeys } from '@/platform/pressKeys';
+import { typography } from '@/theme/tokens';
 
 type PromptWithLinkProps = {
   prompt: string;

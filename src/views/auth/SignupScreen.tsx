@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 
-import { Go } from '../../route_structure/Go';
-import type { ScreenProps } from '../../route_structure/types';
-import { kH } from '../../theme/spacers';
-import { WideButton } from '../../widgets/WideButton';
+import { Go } from '@/route_structure/Go';
+import type { ScreenProps } from '@/route_structure/types';
+import { kH } from '@/theme/spacers';
+import { WideButton } from '@/widgets/WideButton';
 import { AuthPage } from './AuthPage';
 import { AuthTextField } from './AuthTextField';
 import { PasswordField } from './PasswordField';

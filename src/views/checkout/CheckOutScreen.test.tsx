@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
-import { renderApp } from '../../test-utils/renderWithProviders';
+import { renderApp } from '@/test-utils/renderWithProviders';
 
 function openCheckout() {
   const app = renderApp('/home');

@@ -3,21 +3,21 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { debugLog } from '../../platform/debugLog';
-import { Go } from '../../route_structure/Go';
-import type { ScreenProps } from '../../route_structure/types';
-import { bookedHotel } from '../../sampleData/hotels';
-import { palette } from '../../theme/palette';
-import { kH } from '../../theme/spacers';
-import { space, typography } from '../../theme/tokens';
-import { AppBar } from '../../widgets/AppBar';
-import { headingRole } from '../../widgets/headingRole';
-import { HotelListRow } from '../../widgets/HotelListRow';
-import { MaterialIcons } from '../../widgets/icons';
-import { ModalBottomSheet } from '../../widgets/ModalBottomSheet';
-import { useFrame } from '../../widgets/ResponsiveFrame';
-import { useScrollEnds } from '../../widgets/ScrollBehavior';
-import { useLayoutInsets } from '../../widgets/useLayoutInsets';
+import { debugLog } from '@/platform/debugLog';
+import { Go } from '@/route_structure/Go';
+import type { ScreenProps } from '@/route_structure/types';
+import { bookedHotel } from '@/sampleData/hotels';
+import { palette } from '@/theme/palette';
+import { kH } from '@/theme/spacers';
+import { space, typography } from '@/theme/tokens';
+import { AppBar } from '@/widgets/AppBar';
+import { headingRole } from '@/widgets/headingRole';
+import { HotelListRow } from '@/widgets/HotelListRow';
+import { MaterialIcons } from '@/widgets/icons';
+import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
+import { useFrame } from '@/widgets/ResponsiveFrame';
+import { useScrollEnds } from '@/widgets/ScrollBehavior';
+import { useLayoutInsets } from '@/widgets/useLayoutInsets';
 import {
   datesRow,
   guestsRow,

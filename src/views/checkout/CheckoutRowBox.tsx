@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { kH, kW } from '../../theme/spacers';
-import { radius, shadow, space, typography } from '../../theme/tokens';
-import { FilledBox } from '../../widgets/FilledBox';
-import { headingRole } from '../../widgets/headingRole';
-import { MaterialIcons, MaterialCommunityIcons } from '../../widgets/icons';
+import { palette } from '@/theme/palette';
+import { kH, kW } from '@/theme/spacers';
+import { radius, shadow, space, typography } from '@/theme/tokens';
+import { FilledBox } from '@/widgets/FilledBox';
+import { headingRole } from '@/widgets/headingRole';
+import { MaterialIcons, MaterialCommunityIcons } from '@/widgets/icons';
 import type { CheckoutRow } from './checkoutData';
 
 type CheckoutRowBoxProps = { row: CheckoutRow; onTap: () => void };

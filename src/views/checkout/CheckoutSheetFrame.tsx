@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { space, typography } from '../../theme/tokens';
-import { useScrollEnds } from '../../widgets/ScrollBehavior';
-import { SheetPanel, SheetTitleRow } from '../../widgets/SheetFrame';
+import { palette } from '@/theme/palette';
+import { space, typography } from '@/theme/tokens';
+import { useScrollEnds } from '@/widgets/ScrollBehavior';
+import { SheetPanel, SheetTitleRow } from '@/widgets/SheetFrame';
 
 type CheckoutSheetFrameProps = {
   title: string;

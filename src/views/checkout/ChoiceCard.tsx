@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pressKeys } from '../../platform/pressKeys';
-import { palette } from '../../theme/palette';
-import { kW } from '../../theme/spacers';
-import { radius, space } from '../../theme/tokens';
-import { MaterialIcons } from '../../widgets/icons';
+import { pressKeys } from '@/platform/pressKeys';
+import { palette } from '@/theme/palette';
+import { kW } from '@/theme/spacers';
+import { radius, space } from '@/theme/tokens';
+import { MaterialIcons } from '@/widgets/icons';
 
 type ChoiceCardProps = {
   selected: boolean;

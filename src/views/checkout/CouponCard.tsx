@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Coupon } from '../../sampleData/coupons';
-import { typography } from '../../theme/tokens';
+import type { Coupon } from '@/sampleData/coupons';
+import { typography } from '@/theme/tokens';
 import { ChoiceCard } from './ChoiceCard';
 
 type CouponCardProps = { coupon: Coupon; selected: boolean; onTap: () => void };

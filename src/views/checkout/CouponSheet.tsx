@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { coupons } from '../../sampleData/coupons';
-import { kH } from '../../theme/spacers';
+import { coupons } from '@/sampleData/coupons';
+import { kH } from '@/theme/spacers';
 import { sheetTitles } from './checkoutData';
 import { CheckoutSheetFrame } from './CheckoutSheetFrame';
 import { ChoiceGroup } from './ChoiceGroup';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
-import { palette } from '../../theme/palette';
-import { space } from '../../theme/tokens';
+import { palette } from '@/theme/palette';
+import { space } from '@/theme/tokens';
 import { StayCalendarDay } from './StayCalendarDay';
 import { StayCalendarHeader } from './StayCalendarHeader';
 import { dayKey, stayDateBounds } from './stayDateBounds';

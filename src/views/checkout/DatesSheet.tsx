@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { radius, shadow } from '../../theme/tokens';
+import { palette } from '@/theme/palette';
+import { radius, shadow } from '@/theme/tokens';
 import { sheetTitles } from './checkoutData';
 import { CheckoutSheetFrame } from './CheckoutSheetFrame';
 import type { DatesCalendarProps } from './DatesCalendar';

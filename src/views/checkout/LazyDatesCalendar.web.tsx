@@ -1,7 +1,7 @@
 import React, { Suspense, lazy } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 import type { DatesCalendarProps } from './DatesCalendar';
 
 // The calendar library is large: the browser fetches it only once checkout is on screen.

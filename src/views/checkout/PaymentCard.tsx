@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { typography } from '../../theme/tokens';
+import { typography } from '@/theme/tokens';
 import { ChoiceCard } from './ChoiceCard';
 
 type PaymentCardProps = { name: string; selected: boolean; onTap: () => void };

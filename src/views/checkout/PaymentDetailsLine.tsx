@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 import type { PaymentDetailLine } from './checkoutData';
 
 /** A label at the start and its amount at the end; the total in dark bold. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { kH, kW } from '../../theme/spacers';
-import { circle, typography } from '../../theme/tokens';
-import { MaterialIcons } from '../../widgets/icons';
+import { palette } from '@/theme/palette';
+import { kH, kW } from '@/theme/spacers';
+import { circle, typography } from '@/theme/tokens';
+import { MaterialIcons } from '@/widgets/icons';
 import { paymentOptions, sheetTitles } from './checkoutData';
 import { CheckoutSheetFrame } from './CheckoutSheetFrame';
 import { ChoiceGroup } from './ChoiceGroup';

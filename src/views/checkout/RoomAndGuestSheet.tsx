@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kH } from '../../theme/spacers';
-import { space, typography } from '../../theme/tokens';
-import { CustomIncrementButton } from '../../widgets/CustomIncrementButton';
+import { kH } from '@/theme/spacers';
+import { space, typography } from '@/theme/tokens';
+import { CustomIncrementButton } from '@/widgets/CustomIncrementButton';
 import { roomAndGuestRows, sheetTitles } from './checkoutData';
 import { CheckoutSheetFrame } from './CheckoutSheetFrame';
 import { SheetActionButton } from './SheetActionButton';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { radius, typography } from '../../theme/tokens';
-import { WideButton } from '../../widgets/WideButton';
+import { radius, typography } from '@/theme/tokens';
+import { WideButton } from '@/widgets/WideButton';
 
 type SheetActionButtonProps = { text: string; onTap: () => void };
 

@@ -3,10 +3,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { DateData, DayState } from 'react-native-calendars/src/types';
 
-import { pressKeys } from '../../platform/pressKeys';
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { typography } from '../../theme/tokens';
+import { pressKeys } from '@/platform/pressKeys';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { typography } from '@/theme/tokens';
 
 // What the calendar hands each day cell that is read here.
 type StayCalendarDayProps = {

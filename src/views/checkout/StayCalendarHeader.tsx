@@ -2,11 +2,11 @@ import { format } from 'date-fns';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { space } from '../../theme/tokens';
-import { headingRole } from '../../widgets/headingRole';
-import { MaterialIcons } from '../../widgets/icons';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { space } from '@/theme/tokens';
+import { headingRole } from '@/widgets/headingRole';
+import { MaterialIcons } from '@/widgets/icons';
 import { monthIndex, stayDateBounds } from './stayDateBounds';
 
 // The two things the calendar hands its header that are read here.

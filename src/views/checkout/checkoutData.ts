@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { MaterialCommunityIcons, MaterialIcons } from '../../widgets/icons';
+import type { MaterialCommunityIcons, MaterialIcons } from '@/widgets/icons';
 
 type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
 type CommunityName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { drawLowerSections, renderApp } from '../../test-utils/renderWithProviders';
+import { drawLowerSections, renderApp } from '@/test-utils/renderWithProviders';
 
 const viewAll = (section: string) => screen.getByRole('button', { name: `View All, ${section}` });
 // Under jest the tab bar's "Search" tab is a button too; it comes after the page.

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import NativeMap from 'react-native-maps';
 
-import { Go } from '../../route_structure/Go';
-import type { AppNavigation } from '../../route_structure/types';
-import { renderApp } from '../../test-utils/renderWithProviders';
+import { Go } from '@/route_structure/Go';
+import type { AppNavigation } from '@/route_structure/types';
+import { renderApp } from '@/test-utils/renderWithProviders';
 
 function openNearby() {
   const app = renderApp('/nav-bar/0');

@@ -3,23 +3,23 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { MapMarker } from '../../platform/mapTypes';
-import { MapView } from '../../platform/MapView';
-import { Go } from '../../route_structure/Go';
-import type { ScreenProps } from '../../route_structure/types';
+import type { MapMarker } from '@/platform/mapTypes';
+import { MapView } from '@/platform/MapView';
+import { Go } from '@/route_structure/Go';
+import type { ScreenProps } from '@/route_structure/types';
 import {
   initialCamera,
   nearbyHotel,
   sampleMarkers,
   samplePolyline,
-} from '../../sampleData/hotels';
-import { palette } from '../../theme/palette';
-import { kW } from '../../theme/spacers';
-import { radius, shadow, space, typography } from '../../theme/tokens';
-import { FilledBox } from '../../widgets/FilledBox';
-import { MaterialIcons } from '../../widgets/icons';
-import { useScrollEnds } from '../../widgets/ScrollBehavior';
-import { useLayoutInsets } from '../../widgets/useLayoutInsets';
+} from '@/sampleData/hotels';
+import { palette } from '@/theme/palette';
+import { kW } from '@/theme/spacers';
+import { radius, shadow, space, typography } from '@/theme/tokens';
+import { FilledBox } from '@/widgets/FilledBox';
+import { MaterialIcons } from '@/widgets/icons';
+import { useScrollEnds } from '@/widgets/ScrollBehavior';
+import { useLayoutInsets } from '@/widgets/useLayoutInsets';
 
 const stripPositions = [0, 1, 2];
 const polylines = [samplePolyline];

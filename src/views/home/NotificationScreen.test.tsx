@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../test-utils/renderWithProviders';
+import { renderApp } from '@/test-utils/renderWithProviders';
 
 describe('NotificationScreen', () => {
   it('shows "Today" above "Yesterday" with six notifications, and its arrow returns to Home', () => {

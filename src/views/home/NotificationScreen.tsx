@@ -2,13 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Go } from '../../route_structure/Go';
-import type { ScreenProps } from '../../route_structure/types';
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { space, typography } from '../../theme/tokens';
-import { AppBar } from '../../widgets/AppBar';
-import { useScrollEnds } from '../../widgets/ScrollBehavior';
+import { Go } from '@/route_structure/Go';
+import type { ScreenProps } from '@/route_structure/types';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { space, typography } from '@/theme/tokens';
+import { AppBar } from '@/widgets/AppBar';
+import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { NotificationTile, type NotificationData } from './NotificationTile';
 
 const notification: NotificationData = {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { circle, radius, space } from '../../theme/tokens';
-import { FilledBox } from '../../widgets/FilledBox';
-import { MaterialIcons } from '../../widgets/icons';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { circle, radius, space } from '@/theme/tokens';
+import { FilledBox } from '@/widgets/FilledBox';
+import { MaterialIcons } from '@/widgets/icons';
 
 export type NotificationData = { message: string; age: string };
 

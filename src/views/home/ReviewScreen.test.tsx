@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Go } from '../../route_structure/Go';
-import type { AppNavigation } from '../../route_structure/types';
-import { renderApp } from '../../test-utils/renderWithProviders';
+import { Go } from '@/route_structure/Go';
+import type { AppNavigation } from '@/route_structure/types';
+import { renderApp } from '@/test-utils/renderWithProviders';
 
 describe('ReviewScreen', () => {
   it('lists ten reviews and its back arrow returns to the detail', () => {

@@ -2,13 +2,13 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { Go } from '../../route_structure/Go';
-import type { ScreenProps } from '../../route_structure/types';
-import { palette } from '../../theme/palette';
-import { kH } from '../../theme/spacers';
-import { space } from '../../theme/tokens';
-import { AppBar } from '../../widgets/AppBar';
-import { useScrollEnds } from '../../widgets/ScrollBehavior';
+import { Go } from '@/route_structure/Go';
+import type { ScreenProps } from '@/route_structure/types';
+import { palette } from '@/theme/palette';
+import { kH } from '@/theme/spacers';
+import { space } from '@/theme/tokens';
+import { AppBar } from '@/widgets/AppBar';
+import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { ReviewCard } from '../product/ReviewCard';
 
 const positions = Array.from({ length: 10 }, (_, i) => i);

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { radius, shadow, space } from '../../theme/tokens';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { radius, shadow, space } from '@/theme/tokens';
 import type { ChatMessage } from './conversations';
 
 /** One message with its time under it: blue on the right when sent, white on the left when received. */

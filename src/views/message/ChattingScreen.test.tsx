@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { hotelPhotoUrl } from '../../photos';
-import { Go } from '../../route_structure/Go';
-import type { AppNavigation } from '../../route_structure/types';
-import { renderApp } from '../../test-utils/renderWithProviders';
+import { hotelPhotoUrl } from '@/photos';
+import { Go } from '@/route_structure/Go';
+import type { AppNavigation } from '@/route_structure/types';
+import { renderApp } from '@/test-utils/renderWithProviders';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { contactPhotoUrlA, contactPhotoUrlB } from '../../photos';
-import { renderApp } from '../../test-utils/renderWithProviders';
+import { contactPhotoUrlA, contactPhotoUrlB } from '@/photos';
+import { renderApp } from '@/test-utils/renderWithProviders';
 
 const A = contactPhotoUrlA;
 const B = contactPhotoUrlB;

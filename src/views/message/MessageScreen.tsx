@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Go } from '../../route_structure/Go';
-import type { AppNavigation } from '../../route_structure/types';
-import { palette } from '../../theme/palette';
-import { radius, space, typography } from '../../theme/tokens';
-import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
-import { CustomTextField } from '../../widgets/CustomTextField';
-import { headingRole } from '../../widgets/headingRole';
-import { MaterialIcons } from '../../widgets/icons';
-import { NotificationBell } from '../../widgets/NotificationBell';
+import { Go } from '@/route_structure/Go';
+import type { AppNavigation } from '@/route_structure/types';
+import { palette } from '@/theme/palette';
+import { radius, space, typography } from '@/theme/tokens';
+import { CollapsingHeaderScrollView } from '@/widgets/CollapsingHeaderScrollView';
+import { CustomTextField } from '@/widgets/CustomTextField';
+import { headingRole } from '@/widgets/headingRole';
+import { MaterialIcons } from '@/widgets/icons';
+import { NotificationBell } from '@/widgets/NotificationBell';
 import { ConversationRow } from './ConversationRow';
 import { CONVERSATION_COUNT, conversationFor } from './conversations';
 

@@ -3,12 +3,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { poolPhotoUrl } from '../../photos';
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { kW } from '../../theme/spacers';
-import { space, typography } from '../../theme/tokens';
-import { MaterialIcons } from '../../widgets/icons';
+import { poolPhotoUrl } from '@/photos';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { kW } from '@/theme/spacers';
+import { space, typography } from '@/theme/tokens';
+import { MaterialIcons } from '@/widgets/icons';
 import { placeSummary } from './conversations';
 
 /** The place the chat is about: photo, name, address, price and rating. */

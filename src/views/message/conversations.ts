@@ -1,4 +1,4 @@
-import { contactPhotoUrlA, contactPhotoUrlB } from '../../photos';
+import { contactPhotoUrlA, contactPhotoUrlB } from '@/photos';
 
 export const CONVERSATION_COUNT = 10;
 

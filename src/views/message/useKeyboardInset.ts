@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useFrame } from '../../widgets/ResponsiveFrame';
+import { useFrame } from '@/widgets/ResponsiveFrame';
 
 /**
  * How far the on-screen keyboard reaches into a full-height page, in layout pixels.

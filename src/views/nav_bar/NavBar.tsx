@@ -2,9 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
-import { announceScreen } from '../../platform/announceScreen';
-import { palette } from '../../theme/palette';
-import { MaterialCommunityIcons } from '../../widgets/icons';
+import { announceScreen } from '@/platform/announceScreen';
+import { palette } from '@/theme/palette';
+import { MaterialCommunityIcons } from '@/widgets/icons';
 import { HomeScreen } from '../home/HomeScreen';
 import { MessageScreen } from '../message/MessageScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';

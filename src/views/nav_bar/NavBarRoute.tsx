@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../route_structure/types';
+import type { ScreenProps } from '@/route_structure/types';
 import { NavBar } from './NavBar';
 
 /** The shell as the named route "/nav-bar/:currentIndex". */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type BottomNavigation, TouchableRipple } from 'react-native-paper';
 
-import { pressKeys } from '../../platform/pressKeys';
+import { pressKeys } from '@/platform/pressKeys';
 
 type BarProps = React.ComponentProps<typeof BottomNavigation.Bar>;
 type NavBarTabProps = Parameters<NonNullable<BarProps['renderTouchable']>>[0];

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../../theme/fonts';
-import { kH } from '../../theme/spacers';
-import { space } from '../../theme/tokens';
-import { headingRole } from '../../widgets/headingRole';
-import { useFrame } from '../../widgets/ResponsiveFrame';
+import { textStyle } from '@/theme/fonts';
+import { kH } from '@/theme/spacers';
+import { space } from '@/theme/tokens';
+import { headingRole } from '@/widgets/headingRole';
+import { useFrame } from '@/widgets/ResponsiveFrame';
 import { onboardingPictures } from './onboardingPages';
 
 /** Short windows get a shorter picture so the texts and controls still fit. */

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { palette } from '../../theme/palette';
-import { radius, space, typography } from '../../theme/tokens';
-import { CustomIconButton } from '../../widgets/CustomIconButton';
-import { MaterialIcons } from '../../widgets/icons';
+import { palette } from '@/theme/palette';
+import { radius, space, typography } from '@/theme/tokens';
+import { CustomIconButton } from '@/widgets/CustomIconButton';
+import { MaterialIcons } from '@/widgets/icons';
 
 type NextButtonProps = {
   /** Shows "Get Started" instead of the arrow. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp } from '../../test-utils/renderWithProviders';
+import { renderApp } from '@/test-utils/renderWithProviders';
 
 const PAGE_WIDTH = 450;
 

@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Go } from '../../route_structure/Go';
-import type { AppNavigation } from '../../route_structure/types';
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { CustomTextButton } from '../../widgets/CustomTextButton';
-import { useFrame } from '../../widgets/ResponsiveFrame';
-import { useScrollEnds } from '../../widgets/ScrollBehavior';
+import { Go } from '@/route_structure/Go';
+import type { AppNavigation } from '@/route_structure/types';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { CustomTextButton } from '@/widgets/CustomTextButton';
+import { useFrame } from '@/widgets/ResponsiveFrame';
+import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { CreatePage } from './CreatePage';
 import { NextButton } from './NextButton';
 import { LAST_PAGE, onboardingPages } from './onboardingPages';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 
 type PageDotProps = { active: boolean; testID?: string };
 

@@ -1,4 +1,4 @@
-import { palette } from '../../theme/palette';
+import { palette } from '@/theme/palette';
 
 /** Asset paths the pages name, and the bundled pictures behind them. */
 export const onboardingPictures: Record<string, number> = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { hotelPhotoUrl } from '../../photos';
-import { drawLowerSections, renderApp } from '../../test-utils/renderWithProviders';
+import { hotelPhotoUrl } from '@/photos';
+import { drawLowerSections, renderApp } from '@/test-utils/renderWithProviders';
 
 const cards = () => screen.getAllByRole('button', { name: /^Diamond Heart Hotel, / });
 const card = (index: number) => cards()[index];

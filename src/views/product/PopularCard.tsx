@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Go } from '../../route_structure/Go';
-import type { AppNavigation } from '../../route_structure/types';
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { radius, shadow, translucent, typography } from '../../theme/tokens';
-import { FilledBox } from '../../widgets/FilledBox';
-import { hotelLabel } from '../../widgets/hotelLabel';
-import { MaterialIcons, MaterialCommunityIcons } from '../../widgets/icons';
+import { Go } from '@/route_structure/Go';
+import type { AppNavigation } from '@/route_structure/types';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { radius, shadow, translucent, typography } from '@/theme/tokens';
+import { FilledBox } from '@/widgets/FilledBox';
+import { hotelLabel } from '@/widgets/hotelLabel';
+import { MaterialIcons, MaterialCommunityIcons } from '@/widgets/icons';
 
 export type CellSize = { width: number; height: number };
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Hotel } from '../../sampleData/hotels';
-import { space } from '../../theme/tokens';
-import { AfterFirstPaint } from '../../widgets/AfterFirstPaint';
-import { useScrollEnds } from '../../widgets/ScrollBehavior';
+import type { Hotel } from '@/sampleData/hotels';
+import { space } from '@/theme/tokens';
+import { AfterFirstPaint } from '@/widgets/AfterFirstPaint';
+import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { PopularCard, type CellSize } from './PopularCard';
 
 const cell: CellSize = { width: 280, height: 290 };

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import NativeMap, { Marker, Polyline } from 'react-native-maps';
 
-import { Go } from '../../route_structure/Go';
-import type { AppNavigation } from '../../route_structure/types';
-import { drawLowerSections, renderApp } from '../../test-utils/renderWithProviders';
+import { Go } from '@/route_structure/Go';
+import type { AppNavigation } from '@/route_structure/types';
+import { drawLowerSections, renderApp } from '@/test-utils/renderWithProviders';
 
 async function openDetail() {
   const app = renderApp('/nav-bar/0');

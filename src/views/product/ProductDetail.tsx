@@ -1,33 +1,33 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MapMarker } from '../../platform/mapTypes';
-import { MapView } from '../../platform/MapView';
-import { Go } from '../../route_structure/Go';
-import type { ScreenProps } from '../../route_structure/types';
+import type { MapMarker } from '@/platform/mapTypes';
+import { MapView } from '@/platform/MapView';
+import { Go } from '@/route_structure/Go';
+import type { ScreenProps } from '@/route_structure/types';
 import {
   initialCamera,
   recommendedHotel,
   sampleDescription,
   sampleMarkers,
   samplePolyline,
-} from '../../sampleData/hotels';
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { kH, kW } from '../../theme/spacers';
-import { circle, radius, shadow, space, translucent, typography } from '../../theme/tokens';
-import { AfterFirstPaint } from '../../widgets/AfterFirstPaint';
-import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
-import { CustomButton } from '../../widgets/CustomButton';
-import { CustomFavortieButton } from '../../widgets/CustomFavortieButton';
-import { CustomIconButton } from '../../widgets/CustomIconButton';
-import { CustomTextButton } from '../../widgets/CustomTextButton';
-import { FilledBox } from '../../widgets/FilledBox';
-import { headingRole } from '../../widgets/headingRole';
-import { MaterialIcons, MaterialCommunityIcons } from '../../widgets/icons';
-import { ImageSlider } from '../../widgets/ImageSlider';
-import { ReadMoreText } from '../../widgets/ReadMoreText';
-import { useLayoutInsets } from '../../widgets/useLayoutInsets';
+} from '@/sampleData/hotels';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { kH, kW } from '@/theme/spacers';
+import { circle, radius, shadow, space, translucent, typography } from '@/theme/tokens';
+import { AfterFirstPaint } from '@/widgets/AfterFirstPaint';
+import { CollapsingHeaderScrollView } from '@/widgets/CollapsingHeaderScrollView';
+import { CustomButton } from '@/widgets/CustomButton';
+import { CustomFavortieButton } from '@/widgets/CustomFavortieButton';
+import { CustomIconButton } from '@/widgets/CustomIconButton';
+import { CustomTextButton } from '@/widgets/CustomTextButton';
+import { FilledBox } from '@/widgets/FilledBox';
+import { headingRole } from '@/widgets/headingRole';
+import { MaterialIcons, MaterialCommunityIcons } from '@/widgets/icons';
+import { ImageSlider } from '@/widgets/ImageSlider';
+import { ReadMoreText } from '@/widgets/ReadMoreText';
+import { useLayoutInsets } from '@/widgets/useLayoutInsets';
 import { FacilityTile } from './FacilityTile';
 import { ReviewCard } from './ReviewCard';
 

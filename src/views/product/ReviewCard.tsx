@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { memberPhotoUrl } from '../../photos';
-import { recommendedHotel, sampleReview } from '../../sampleData/hotels';
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { kW } from '../../theme/spacers';
-import { radius, shadow, typography } from '../../theme/tokens';
-import { FilledBox } from '../../widgets/FilledBox';
-import { MaterialIcons } from '../../widgets/icons';
+import { memberPhotoUrl } from '@/photos';
+import { recommendedHotel, sampleReview } from '@/sampleData/hotels';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { kW } from '@/theme/spacers';
+import { radius, shadow, typography } from '@/theme/tokens';
+import { FilledBox } from '@/widgets/FilledBox';
+import { MaterialIcons } from '@/widgets/icons';
 
 /** One guest review, as the detail screen and the full review list draw it. */
 export function ReviewCard() {

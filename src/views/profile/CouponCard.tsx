@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { VOUCHER_CODE, type Coupon } from '../../sampleData/coupons';
-import { palette } from '../../theme/palette';
-import { space, typography } from '../../theme/tokens';
-import { MaterialIcons } from '../../widgets/icons';
+import { VOUCHER_CODE, type Coupon } from '@/sampleData/coupons';
+import { palette } from '@/theme/palette';
+import { space, typography } from '@/theme/tokens';
+import { MaterialIcons } from '@/widgets/icons';
 import { ListCard } from './ListCard';
 import { ListCardFooter } from './ListCardFooter';
 

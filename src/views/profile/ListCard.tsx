@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { radius, shadow, space } from '../../theme/tokens';
-import { FilledBox } from '../../widgets/FilledBox';
+import { palette } from '@/theme/palette';
+import { radius, shadow, space } from '@/theme/tokens';
+import { FilledBox } from '@/widgets/FilledBox';
 
 type ListCardProps = { testID?: string; style?: StyleProp<ViewStyle>; children: React.ReactNode };
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../theme/palette';
-import { radius, typography } from '../../theme/tokens';
-import { CustomButton } from '../../widgets/CustomButton';
+import { palette } from '@/theme/palette';
+import { radius, typography } from '@/theme/tokens';
+import { CustomButton } from '@/widgets/CustomButton';
 
 type ListCardFooterProps = {
   label: string;

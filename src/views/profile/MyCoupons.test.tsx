@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../test-utils/renderWithProviders';
+import { renderApp } from '@/test-utils/renderWithProviders';
 
 function openCoupons() {
   const app = renderApp('/nav-bar/3');

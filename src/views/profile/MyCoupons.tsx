@@ -1,8 +1,8 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../route_structure/types';
-import { COUPON_COUNT, couponFor } from '../../sampleData/coupons';
-import { ListScreenFrame } from '../../widgets/ListScreenFrame';
+import type { ScreenProps } from '@/route_structure/types';
+import { COUPON_COUNT, couponFor } from '@/sampleData/coupons';
+import { ListScreenFrame } from '@/widgets/ListScreenFrame';
 import { CouponCard } from './CouponCard';
 
 const cards = Array.from({ length: COUPON_COUNT }, (_, i) => i);

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { radius, shadow, space } from '../../theme/tokens';
-import { FilledBox } from '../../widgets/FilledBox';
-import { MaterialIcons } from '../../widgets/icons';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { radius, shadow, space } from '@/theme/tokens';
+import { FilledBox } from '@/widgets/FilledBox';
+import { MaterialIcons } from '@/widgets/icons';
 import type { ProfileOption } from './profileOptions';
 
 /** One entry of the profile's options: icon, title and a forward chevron on a white card. */

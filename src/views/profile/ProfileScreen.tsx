@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { memberPhotoUrl } from '../../photos';
-import { Go } from '../../route_structure/Go';
-import type { AppNavigation } from '../../route_structure/types';
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { kH } from '../../theme/spacers';
-import { radius, shadow, space, typography } from '../../theme/tokens';
-import { CollapsingHeaderScrollView } from '../../widgets/CollapsingHeaderScrollView';
-import { FilledBox } from '../../widgets/FilledBox';
-import { headingRole } from '../../widgets/headingRole';
-import { RingedAvatar } from '../../widgets/RingedAvatar';
+import { memberPhotoUrl } from '@/photos';
+import { Go } from '@/route_structure/Go';
+import type { AppNavigation } from '@/route_structure/types';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { kH } from '@/theme/spacers';
+import { radius, shadow, space, typography } from '@/theme/tokens';
+import { CollapsingHeaderScrollView } from '@/widgets/CollapsingHeaderScrollView';
+import { FilledBox } from '@/widgets/FilledBox';
+import { headingRole } from '@/widgets/headingRole';
+import { RingedAvatar } from '@/widgets/RingedAvatar';
 import { ProfileOptionRow } from './ProfileOptionRow';
 import { profileCounters, profileOptions, profileSample, type ProfileOption } from './profileOptions';
 

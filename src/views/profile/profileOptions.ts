@@ -1,7 +1,7 @@
 import type React from 'react';
 
-import { palette } from '../../theme/palette';
-import type { MaterialIcons } from '../../widgets/icons';
+import { palette } from '@/theme/palette';
+import type { MaterialIcons } from '@/widgets/icons';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

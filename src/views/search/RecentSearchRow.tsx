@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
-import { typography } from '../../theme/tokens';
-import { MaterialCommunityIcons } from '../../widgets/icons';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { typography } from '@/theme/tokens';
+import { MaterialCommunityIcons } from '@/widgets/icons';
 import type { RecentSearch } from './searchSampleData';
 
 /** One past search: a place and the hotels found there. Not tappable. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { drawLowerSections, renderApp } from '../../test-utils/renderWithProviders';
+import { drawLowerSections, renderApp } from '@/test-utils/renderWithProviders';
 
 const places = () => screen.getAllByText(/^(Semerang|Bandung|Purwoketro)$/).map((node) => node.props.children);
 

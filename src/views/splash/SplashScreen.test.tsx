@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../test-utils/renderWithProviders';
+import { renderApp } from '@/test-utils/renderWithProviders';
 
 describe('SplashScreen', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -3,10 +3,10 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Go } from '../../route_structure/Go';
-import type { AppNavigation } from '../../route_structure/types';
-import { textStyle } from '../../theme/fonts';
-import { palette } from '../../theme/palette';
+import { Go } from '@/route_structure/Go';
+import type { AppNavigation } from '@/route_structure/types';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 import { remainingSplashMs } from './splashClock';
 import { splashNow, takeSplashShownAt } from './splashShownAt';
 

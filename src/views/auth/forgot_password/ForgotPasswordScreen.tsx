@@ -3,16 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Go } from '../../../route_structure/Go';
-import type { ScreenProps } from '../../../route_structure/types';
-import { textStyle } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
-import { kH } from '../../../theme/spacers';
-import { radius, space } from '../../../theme/tokens';
-import { AppBar } from '../../../widgets/AppBar';
-import { CustomTextField } from '../../../widgets/CustomTextField';
-import { headingRole } from '../../../widgets/headingRole';
-import { WideButton } from '../../../widgets/WideButton';
+import { Go } from '@/route_structure/Go';
+import type { ScreenProps } from '@/route_structure/types';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { kH } from '@/theme/spacers';
+import { radius, space } from '@/theme/tokens';
+import { AppBar } from '@/widgets/AppBar';
+import { CustomTextField } from '@/widgets/CustomTextField';
+import { headingRole } from '@/widgets/headingRole';
+import { WideButton } from '@/widgets/WideButton';
 
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot-password'>) {
   const theme = useTheme();

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { type CSSAnimationProperties, type CSSTransitionProperties } from 'react-native-reanimated';
 
-import { textStyle } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
-import { radius, translucent } from '../../../theme/tokens';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { radius, translucent } from '@/theme/tokens';
 import { BlinkingCursor } from './BlinkingCursor';
 
 type CodeCellLook = 'empty' | 'cursor' | 'filled';

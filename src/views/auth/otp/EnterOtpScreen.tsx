@@ -3,15 +3,15 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Go } from '../../../route_structure/Go';
-import type { ScreenProps } from '../../../route_structure/types';
-import { textStyle } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
-import { kH } from '../../../theme/spacers';
-import { typography } from '../../../theme/tokens';
-import { headingRole } from '../../../widgets/headingRole';
-import { useScrollEnds } from '../../../widgets/ScrollBehavior';
-import { WideButton } from '../../../widgets/WideButton';
+import { Go } from '@/route_structure/Go';
+import type { ScreenProps } from '@/route_structure/types';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { kH } from '@/theme/spacers';
+import { typography } from '@/theme/tokens';
+import { headingRole } from '@/widgets/headingRole';
+import { useScrollEnds } from '@/widgets/ScrollBehavior';
+import { WideButton } from '@/widgets/WideButton';
 import { OtpCodeField } from './OtpCodeField';
 
 // expo-image draws SVG files itself on Android, iOS and the web.

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { palette } from '../../../theme/palette';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { palette } from '@/theme/palette';
 import { OtpCodeField, codeDigits } from './OtpCodeField';
 
 function looks(): string[] {

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
-import { palette } from '../../../theme/palette';
-import { space } from '../../../theme/tokens';
-import { useFrame } from '../../../widgets/ResponsiveFrame';
+import { palette } from '@/theme/palette';
+import { space } from '@/theme/tokens';
+import { useFrame } from '@/widgets/ResponsiveFrame';
 import { CodeCell } from './CodeCell';
 
 const CODE_LENGTH = 4;

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '../../../theme/fonts';
-import { palette } from '../../../theme/palette';
-import { radius, space, typography, withOpacity } from '../../../theme/tokens';
-import { CustomButton } from '../../../widgets/CustomButton';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+import { radius, space, typography, withOpacity } from '@/theme/tokens';
+import { CustomButton } from '@/widgets/CustomButton';
 import { ListCard } from '../ListCard';
 import { ListCardFooter } from '../ListCardFooter';
 import type { Booking } from './bookings';

@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import type { ScreenProps } from '../../../route_structure/types';
-import { space } from '../../../theme/tokens';
-import { useScrollEnds } from '../../../widgets/ScrollBehavior';
+import type { ScreenProps } from '@/route_structure/types';
+import { space } from '@/theme/tokens';
+import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { NotificationSettingRow } from './NotificationSettingRow';
 import { SettingsAppBar } from './SettingsAppBar';
 

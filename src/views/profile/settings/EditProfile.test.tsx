@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { editProfilePhotoUrl, memberPhotoUrl } from '../../../photos';
-import { renderApp } from '../../../test-utils/renderWithProviders';
+import { editProfilePhotoUrl, memberPhotoUrl } from '@/photos';
+import { renderApp } from '@/test-utils/renderWithProviders';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },

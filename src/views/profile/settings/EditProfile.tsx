@@ -3,15 +3,15 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
-import { editProfilePhotoUrl } from '../../../photos';
-import { releasePhoto, takeCameraPhoto } from '../../../platform/imagePicker';
-import type { ScreenProps } from '../../../route_structure/types';
-import { palette } from '../../../theme/palette';
-import { space } from '../../../theme/tokens';
-import { MaterialIcons } from '../../../widgets/icons';
-import { useScrollEnds } from '../../../widgets/ScrollBehavior';
-import { useLayoutInsets } from '../../../widgets/useLayoutInsets';
-import { WideButton } from '../../../widgets/WideButton';
+import { editProfilePhotoUrl } from '@/photos';
+import { releasePhoto, takeCameraPhoto } from '@/platform/imagePicker';
+import type { ScreenProps } from '@/route_structure/types';
+import { palette } from '@/theme/palette';
+import { space } from '@/theme/tokens';
+import { MaterialIcons } from '@/widgets/icons';
+import { useScrollEnds } from '@/widgets/ScrollBehavior';
+import { useLayoutInsets } from '@/widgets/useLayoutInsets';
+import { WideButton } from '@/widgets/WideButton';
 import { ProfileField } from './ProfileField';
 import { SettingsAppBar } from './SettingsAppBar';
 

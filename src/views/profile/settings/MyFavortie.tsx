@@ -1,11 +1,11 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../../route_structure/types';
-import { FAVOURITE_COUNT, favouriteHotel } from '../../../sampleData/hotels';
-import { palette } from '../../../theme/palette';
-import { space } from '../../../theme/tokens';
-import { HotelListRow } from '../../../widgets/HotelListRow';
-import { ListScreenFrame } from '../../../widgets/ListScreenFrame';
+import type { ScreenProps } from '@/route_structure/types';
+import { FAVOURITE_COUNT, favouriteHotel } from '@/sampleData/hotels';
+import { palette } from '@/theme/palette';
+import { space } from '@/theme/tokens';
+import { HotelListRow } from '@/widgets/HotelListRow';
+import { ListScreenFrame } from '@/widgets/ListScreenFrame';
 
 const rows = Array.from({ length: FAVOURITE_COUNT }, (_, i) => i);
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { space, typography } from '../../../theme/tokens';
-import { CustomSwitchButton } from '../../../widgets/CustomSwitchButton';
+import { space, typography } from '@/theme/tokens';
+import { CustomSwitchButton } from '@/widgets/CustomSwitchButton';
 
 type NotificationSettingRowProps = { title: string; subtitle: string };
 

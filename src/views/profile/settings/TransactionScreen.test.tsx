@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../../test-utils/renderWithProviders';
-import { palette } from '../../../theme/palette';
+import { renderApp } from '@/test-utils/renderWithProviders';
+import { palette } from '@/theme/palette';
 
 function openTransactions() {
   const app = renderApp('/nav-bar/3');

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { ScreenProps } from '../../../route_structure/types';
-import { ListScreenFrame } from '../../../widgets/ListScreenFrame';
+import type { ScreenProps } from '@/route_structure/types';
+import { ListScreenFrame } from '@/widgets/ListScreenFrame';
 import { BookingCard } from './BookingCard';
 import { BOOKING_COUNT, bookingFor } from './bookings';
 

@@ -1,5 +1,5 @@
-import { hotelPhotoUrl } from '../../../photos';
-import { palette } from '../../../theme/palette';
+import { hotelPhotoUrl } from '@/photos';
+import { palette } from '@/theme/palette';
 
 export const BOOKING_COUNT = 4;
 
