@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { asGiven, useReducedMotionSetting } from '@/platform/reducedMotion';
 import { useModalFocus } from '../platform/modalFocus';
 import { Go } from '../route_structure/Go';
 import type { ScreenProps } from '../route_structure/types';
@@ -26,6 +27,7 @@ const DISMISS_VELOCITY = 700;
 const BARRIER_COLOR = 'rgba(0,0,0,0.54)';
 /** The panel leaves the way it came in, in the same time. */
 const SLIDE_MS = 200;
+const BARRIER_FADE_MS = 150;
 
 /** The page that draws an open sheet: dimmed barrier, rounded panel, drag-to-close. */
 export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'>) {
@@ -34,6 +36,8 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
   const entry = useSyncExternalStore(subscribe, () => sheetStore.get(sheetId));
   const frame = useFrame();
   const insets = useLayoutInsets();
+  // With less motion asked for, the panel is simply there and simply gone; only the barrier fades in.
+  const calm = useReducedMotionSetting();
 
   // Whatever closes the page (cross, barrier, drag, back), the owner hears of it once.
   useEffect(() => () => sheetStore.get(sheetId)?.onClosed?.(), [sheetId]);
@@ -70,7 +74,7 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
         // The slide out goes on from where the finger left the panel.
         scheduleOnRN(close);
       } else {
-        offset.value = withSpring(0, { damping: 20, stiffness: 300 });
+        offset.value = calm ? 0 : withSpring(0, { damping: 20, stiffness: 300, reduceMotion: asGiven });
       }
     });
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
@@ -80,22 +84,22 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
   // the platform's back), the panel first slides down and the barrier fades, then it goes.
   const hasEntry = entry !== undefined;
   useEffect(() => {
-    if (!hasEntry) return;
+    if (!hasEntry || calm) return;
     return navigation.addListener('beforeRemove', (event) => {
       if (sliding.get()) return;
       event.preventDefault();
       sliding.set(true);
       const { action } = event.data;
       const remove = () => navigation.dispatch(action);
-      barrierOpacity.value = withTiming(0, { duration: SLIDE_MS });
-      offset.value = withTiming(height, { duration: SLIDE_MS }, () => {
+      barrierOpacity.value = withTiming(0, { duration: SLIDE_MS, reduceMotion: asGiven });
+      offset.value = withTiming(height, { duration: SLIDE_MS, reduceMotion: asGiven }, () => {
         // On a phone this runs on the UI thread, which must hand back to JS; on the web, and
         // under jest's synchronous animations, it already runs there.
         if (globalThis._WORKLET) scheduleOnRN(remove);
         else remove();
       });
     });
-  }, [hasEntry, navigation, height, offset, barrierOpacity, sliding]);
+  }, [hasEntry, calm, navigation, height, offset, barrierOpacity, sliding]);
 
   const layer = useRef<React.ComponentRef<typeof View>>(null);
   useModalFocus(layer, hasEntry);
@@ -115,7 +119,7 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
     >
       {/* Fading out on the outer view, in on the inner one, for the same reason as the panel's. */}
       <Animated.View style={[StyleSheet.absoluteFill, barrierStyle]}>
-        <Animated.View entering={FadeIn.duration(150)} style={StyleSheet.absoluteFill}>
+        <Animated.View entering={FadeIn.duration(BARRIER_FADE_MS).reduceMotion(asGiven)} style={StyleSheet.absoluteFill}>
           <Pressable
             style={styles.barrier}
             onPress={close}
@@ -129,7 +133,7 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
         {/* The drag moves the outer view, the entrance the inner one, so neither overwrites the other's transform. */}
         <Animated.View style={panelStyle}>
           <Animated.View
-            entering={SlideInDown.duration(SLIDE_MS)}
+            entering={calm ? undefined : SlideInDown.duration(SLIDE_MS).reduceMotion(asGiven)}
             style={[
               styles.panel,
               { height, backgroundColor: entry.backgroundColor ?? palette.white },

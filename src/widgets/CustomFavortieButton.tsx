@@ -8,6 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { asGiven, useReducedMotionSetting } from '@/platform/reducedMotion';
 import { palette } from '../theme/palette';
 import { radius, translucent } from '../theme/tokens';
 import { CustomIconButton } from './CustomIconButton';
@@ -20,18 +21,22 @@ import { MaterialIcons } from './icons';
 // alive on a timer for seconds after the animation ends.
 function zoomIn(): number {
   'worklet';
-  return withTiming(1, { duration: 500, easing: Easing.out(Easing.quad) });
+  return withTiming(1, { duration: 500, easing: Easing.out(Easing.quad), reduceMotion: asGiven });
 }
 
 function elasticIn(): number {
   'worklet';
   return withSequence(
-    withTiming(1.18, { duration: 280, easing: Easing.out(Easing.quad) }),
-    withTiming(0.94, { duration: 140, easing: Easing.inOut(Easing.quad) }),
-    withTiming(1.03, { duration: 140, easing: Easing.inOut(Easing.quad) }),
-    withTiming(1, { duration: 140, easing: Easing.inOut(Easing.quad) }),
+    asGiven,
+    withTiming(1.18, { duration: 280, easing: Easing.out(Easing.quad), reduceMotion: asGiven }),
+    withTiming(0.94, { duration: 140, easing: Easing.inOut(Easing.quad), reduceMotion: asGiven }),
+    withTiming(1.03, { duration: 140, easing: Easing.inOut(Easing.quad), reduceMotion: asGiven }),
+    withTiming(1, { duration: 140, easing: Easing.inOut(Easing.quad), reduceMotion: asGiven }),
   );
 }
+
+/** With less motion asked for, the new look keeps its size and only fades in, briefly. */
+const CALM_FADE_MS = 150;
 
 /** The heart that marks a hotel as a favourite while the detail screen is open. */
 export function CustomFavortieButton() {
@@ -39,15 +44,25 @@ export function CustomFavortieButton() {
   // Each tap flips the latest state, so quick taps never lose one.
   const toggle = () => setIsFavorite((f) => !f);
 
-  const scale = useSharedValue(0);
+  const calm = useReducedMotionSetting();
+  const scale = useSharedValue(calm ? 1 : 0);
   const opacity = useSharedValue(0);
   useEffect(() => {
     // Every change of look replays the entrance from nothing.
-    scale.value = 0;
     opacity.value = 0;
+    if (calm) {
+      scale.value = 1;
+      opacity.value = withTiming(1, { duration: CALM_FADE_MS, easing: Easing.out(Easing.quad), reduceMotion: asGiven });
+      return;
+    }
+    scale.value = 0;
     scale.value = isFavorite ? elasticIn() : zoomIn();
-    opacity.value = withTiming(1, { duration: isFavorite ? 280 : 500, easing: Easing.out(Easing.quad) });
-  }, [isFavorite, scale, opacity]);
+    opacity.value = withTiming(1, {
+      duration: isFavorite ? 280 : 500,
+      easing: Easing.out(Easing.quad),
+      reduceMotion: asGiven,
+    });
+  }, [isFavorite, scale, opacity, calm]);
   const entrance = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
 
   return (

@@ -10,7 +10,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { palette } from '../theme/palette';
+import { asGiven, useReducedMotionSetting } from '@/platform/reducedMotion';
+import { palette } from '@/theme/palette';
 
 const SHIMMER_PERIOD_MS = 1500;
 
@@ -30,11 +31,20 @@ export function Shimmer({ children, baseColor = palette.screenGrey, highlightCol
   const progress = useSharedValue(0);
   // Several shimmers share a page: each gradient needs its own id, and one that is valid in url(#...).
   const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  // With less motion asked for, the placeholder rests in the base colour: no band, no sweep.
+  const still = useReducedMotionSetting();
 
   useEffect(() => {
-    progress.value = withRepeat(withTiming(1, { duration: SHIMMER_PERIOD_MS, easing: Easing.linear }), -1, false);
+    if (still) return;
+    progress.value = withRepeat(
+      withTiming(1, { duration: SHIMMER_PERIOD_MS, easing: Easing.linear, reduceMotion: asGiven }),
+      -1,
+      false,
+      undefined,
+      asGiven,
+    );
     return () => cancelAnimation(progress);
-  }, [progress]);
+  }, [progress, still]);
 
   const bandStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: (progress.value * 2 - 1) * width }],
@@ -46,20 +56,22 @@ export function Shimmer({ children, baseColor = palette.screenGrey, highlightCol
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {children}
       <View style={[styles.cover, { backgroundColor: baseColor }]} onLayout={onLayout} testID="shimmer">
-        <Animated.View style={[StyleSheet.absoluteFill, bandStyle]}>
-          <Svg width="100%" height="100%" preserveAspectRatio="none">
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0.5">
-                <Stop offset="0" stopColor={baseColor} />
-                <Stop offset="0.35" stopColor={baseColor} />
-                <Stop offset="0.5" stopColor={highlightColor} />
-                <Stop offset="0.65" stopColor={baseColor} />
-                <Stop offset="1" stopColor={baseColor} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-          </Svg>
-        </Animated.View>
+        {still ? null : (
+          <Animated.View style={[StyleSheet.absoluteFill, bandStyle]} testID="shimmer-band">
+            <Svg width="100%" height="100%" preserveAspectRatio="none">
+              <Defs>
+                <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0.5">
+                  <Stop offset="0" stopColor={baseColor} />
+                  <Stop offset="0.35" stopColor={baseColor} />
+                  <Stop offset="0.5" stopColor={highlightColor} />
+                  <Stop offset="0.65" stopColor={baseColor} />
+                  <Stop offset="1" stopColor={baseColor} />
+                </LinearGradient>
+              </Defs>
+              <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
+            </Svg>
+          </Animated.View>
+        )}
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useReducedMotionSetting } from '@/platform/reducedMotion';
 import { palette } from '@/theme/palette';
 import { radius, space, typography } from '@/theme/tokens';
 import { CustomIconButton } from '@/widgets/CustomIconButton';
@@ -15,6 +16,8 @@ type NextButtonProps = {
 
 /** The pager's forward button; widens into "Get Started" on the last page. */
 export function NextButton({ last, onTap }: NextButtonProps) {
+  // With less motion asked for, the box takes its new width at once.
+  const calm = useReducedMotionSetting();
   return (
     <CustomIconButton
       onTap={onTap}
@@ -26,7 +29,7 @@ export function NextButton({ last, onTap }: NextButtonProps) {
             styles.box,
             last ? styles.wide : styles.narrow,
             // The size change takes the time of the state it goes to.
-            { transitionProperty: 'width', transitionDuration: last ? 500 : 300 },
+            { transitionProperty: 'width', transitionDuration: calm ? 0 : last ? 500 : 300 },
           ]}
         >
           {last ? (
