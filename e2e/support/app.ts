@@ -18,6 +18,8 @@ export type OpenAppOptions = {
    * network, and the worker's precaching would only load the shared machine.
    */
   serviceWorker?: boolean;
+  /** The system asks for less motion from the start (`prefers-reduced-motion: reduce`). */
+  reducedMotion?: boolean;
   /** Runs on the fresh context before the page opens: extra routes, init scripts. */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
 };
@@ -78,12 +80,20 @@ async function pauseClock(context: BrowserContext): Promise<void> {
 
 /** Opens the app at `path` (taken as typed, e.g. "//login") in a fresh browser context. */
 export async function openApp(path: string, options: OpenAppOptions = {}): Promise<AppPage> {
-  const { viewport = PHONE, failPhotos = false, fakeClock = false, serviceWorker = false, beforeLoad } = options;
+  const {
+    viewport = PHONE,
+    failPhotos = false,
+    fakeClock = false,
+    serviceWorker = false,
+    reducedMotion = false,
+    beforeLoad,
+  } = options;
   const origin = baseUrl();
   const context = await (await connectedBrowser()).newContext({
     viewport,
     locale: 'en-US',
     serviceWorkers: serviceWorker ? 'allow' : 'block',
+    reducedMotion: reducedMotion ? 'reduce' : 'no-preference',
   });
   try {
     context.setDefaultTimeout(ACTION_TIMEOUT_MS);
