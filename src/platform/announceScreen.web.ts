@@ -6,9 +6,13 @@ function shown(element: HTMLElement): boolean {
   return getComputedStyle(element).visibility !== 'hidden';
 }
 
-/** The top page's level-1 heading, else its first heading; pages beneath stay in the document, hidden. */
-function screenTitle(): HTMLElement | undefined {
-  for (const selector of ['h1, [role="heading"][aria-level="1"]', 'h2, h3, [role="heading"]', 'main']) {
+/**
+ * The top page's level-1 heading, else its first heading, else (when asked) its main landmark;
+ * pages beneath stay in the document, hidden.
+ */
+function screenTitle(orMain: boolean): HTMLElement | undefined {
+  const selectors = ['h1, [role="heading"][aria-level="1"]', 'h2, h3, [role="heading"]'];
+  for (const selector of orMain ? [...selectors, 'main'] : selectors) {
     const found = Array.from(document.querySelectorAll<HTMLElement>(selector)).filter(shown);
     if (found.length > 0) return found[found.length - 1];
   }
@@ -27,13 +31,16 @@ export function announceScreen(_title: string | undefined): void {
   const before = document.activeElement;
   let tries = 0;
   const attempt = () => {
-    const title = screenTitle();
+    // A page still on its way already has its main landmark, empty: only a page that never
+    // shows a heading settles for it.
+    const last = ++tries >= TRIES;
+    const title = screenTitle(last);
     if (title && title !== before) {
       if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
       title.focus({ preventScroll: true });
       return;
     }
-    if (++tries < TRIES) pending = requestAnimationFrame(attempt);
+    if (!last) pending = requestAnimationFrame(attempt);
   };
   pending = requestAnimationFrame(attempt);
 }
