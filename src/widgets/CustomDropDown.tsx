@@ -28,7 +28,7 @@ const WINDOW_MARGIN = 8;
 
 type Anchor = { x: number; y: number };
 
-type KeyEvent = { key: string; altKey?: boolean; preventDefault(): void };
+type KeyEvent = { key: string; altKey?: boolean; target?: unknown; preventDefault(): void };
 
 /** The listbox keys: where each moves the focus from `index` among `count` items. */
 function movedIndex(key: string, index: number, count: number): number | null {
@@ -55,6 +55,9 @@ export function CustomDropDown({ value, hintText, items, onChanged, accessibilit
   const buttonRef = useRef<React.ComponentRef<typeof View>>(null);
   const itemRefs = useRef<(React.ComponentRef<typeof View> | null)[]>([]);
   const focusedIndex = useRef(0);
+  // Set once a key has moved the focus in the open list: the list's own focus on the current
+  // item, which waits for the menu's position, must not take it back.
+  const moved = useRef(false);
   const wasOpen = useRef(false);
   const [open, setOpen] = useState(false);
   const [box, setBox] = useState({ width: 0, height: 0 });
@@ -69,6 +72,8 @@ export function CustomDropDown({ value, hintText, items, onChanged, accessibilit
   };
 
   const show = () => {
+    moved.current = false;
+    focusedIndex.current = Math.max(0, selectedIndex);
     setAnchor(null);
     setOpen(true);
     // Only the window position is measured; sizes stay in layout pixels, so the menu is drawn
@@ -85,7 +90,7 @@ export function CustomDropDown({ value, hintText, items, onChanged, accessibilit
   useEscapeKey(open ? dismiss : null);
 
   useEffect(() => {
-    if (!open || !anchor) return;
+    if (!open || !anchor || moved.current) return;
     focusedIndex.current = Math.max(0, selectedIndex);
     itemRefs.current[focusedIndex.current]?.focus?.();
   }, [open, anchor, selectedIndex]);
@@ -108,9 +113,12 @@ export function CustomDropDown({ value, hintText, items, onChanged, accessibilit
   };
   const listKeys = {
     onKeyDown: (event: KeyEvent) => {
-      const next = movedIndex(event.key, focusedIndex.current, items.length);
+      // From the item that has the focus, wherever it came from.
+      const from = itemRefs.current.findIndex((node) => node !== null && node === event.target);
+      const next = movedIndex(event.key, from >= 0 ? from : focusedIndex.current, items.length);
       if (next === null) return;
       event.preventDefault();
+      moved.current = true;
       focusedIndex.current = next;
       itemRefs.current[next]?.focus?.();
     },
