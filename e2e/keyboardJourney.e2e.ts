@@ -1,0 +1,256 @@
+import type { Page } from 'playwright-core';
+
+import { addressOf, expectNoErrors, openApp, passSplash, type AppPage } from './support/app';
+
+// The whole main road with the keyboard alone: no pointer, and focus moved only by keys.
+
+let app: AppPage | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** The focused element's role and name, roughly as a screen reader announces it. */
+function describeFocus(): string {
+  const element = document.activeElement as HTMLElement | null;
+  if (!element || element === document.body) return '';
+  const tag = element.tagName.toLowerCase();
+  const role = element.getAttribute('role') ?? (/^h[1-6]$/.test(tag) ? 'heading' : tag);
+  const name = element.getAttribute('aria-label') ?? element.innerText ?? '';
+  return `${role} ${name.replace(/\s+/g, ' ').trim()}`;
+}
+
+function focused(page: Page): Promise<string> {
+  return page.evaluate(describeFocus);
+}
+
+const matches = (stop: string, want: string | RegExp) => (typeof want === 'string' ? stop === want : want.test(stop));
+
+/**
+ * Presses `key` until focus reaches `want` ("role name"); fails with the stops it passed.
+ * A control already focused counts.
+ */
+async function moveTo(page: Page, want: string | RegExp, key = 'Tab', most = 60): Promise<void> {
+  const trail: string[] = [];
+  for (let i = 0; i <= most; i++) {
+    const stop = await focused(page);
+    if (matches(stop, want)) return;
+    trail.push(stop);
+    await page.keyboard.press(key);
+  }
+  throw new Error(`${key} never reached "${want}"; passed: ${trail.join(' | ')}`);
+}
+
+/** Waits for a text the user can see. */
+async function sees(page: Page, text: string | RegExp): Promise<void> {
+  await page.getByText(text).filter({ visible: true }).first().waitFor();
+}
+
+/**
+ * Opens a sheet from `opener` with Enter, checks that its title takes the focus, runs `inside`,
+ * closes it with Escape and checks that focus is back on the opener.
+ */
+async function throughSheet(page: Page, opener: string | RegExp, title: string, inside: () => Promise<void>) {
+  await moveTo(page, opener);
+  const openerStop = await focused(page);
+  await page.keyboard.press('Enter');
+  await arriveAt(page, title);
+  await inside();
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    (arg) => new Function(`return (${arg.describe})()`)() === arg.want,
+    { describe: describeFocus.toString(), want: openerStop },
+  );
+}
+
+/** Waits until the new screen's title has the focus, as it is announced on arrival. */
+async function arriveAt(page: Page, title: string): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (arg) => new Function(`return (${arg.describe})()`)() === arg.want,
+      { describe: describeFocus.toString(), want: `heading ${title}` },
+    );
+  } catch {
+    expect(await focused(page)).toBe(`heading ${title}`);
+  }
+}
+
+describe('the main road by keyboard alone', () => {
+  it('goes from the splash to every screen and its main action', async () => {
+    app = await openApp('/', { fakeClock: true });
+    const { page } = app;
+    await passSplash(page);
+
+    // Onboarding: forward through the pages, then "Get Started".
+    await arriveAt(page, 'Welcome Roomora');
+    await moveTo(page, 'button Next');
+    await page.keyboard.press('Enter');
+    await page.getByText('Best trip experience').first().waitFor();
+    await moveTo(page, 'button Next');
+    await page.keyboard.press('Enter');
+    await moveTo(page, 'button Get Started');
+    await page.keyboard.press('Enter');
+
+    // Login, then over to sign-up and back.
+    await arriveAt(page, 'Login');
+    expect(addressOf(page)).toBe('/login');
+    await moveTo(page, 'link Signup');
+    await page.keyboard.press('Enter');
+    await arriveAt(page, 'Sign Up');
+    await moveTo(page, 'input Enter First Name');
+    await page.keyboard.type('Sorel');
+    await moveTo(page, 'button Sign Up');
+    await page.keyboard.press('Enter');
+
+    await arriveAt(page, 'Enter your OTP code');
+    await moveTo(page, /^input Verification code/);
+    await page.keyboard.type('1234');
+    await moveTo(page, 'button Verify');
+    await page.keyboard.press('Enter');
+
+    // Home: the recommended hotel.
+    await arriveAt(page, "Let's find best hotel");
+    expect(addressOf(page)).toBe('/nav-bar/0');
+    await moveTo(page, /^button Diamond Heart Hotel/);
+    await page.keyboard.press('Enter');
+    await arriveAt(page, 'Diamond Heart Hotel');
+    await moveTo(page, 'button Add to favourites');
+    await page.keyboard.press(' ');
+    await page.getByRole('button', { name: 'Remove from favourites' }).waitFor();
+    await moveTo(page, 'button Book Now');
+    await page.keyboard.press('Enter');
+    await arriveAt(page, 'Checkout');
+
+    // Checkout: each row's sheet, then the payment sheet.
+    await throughSheet(page, /^button Dates/, 'Dates', async () => {
+      // Today is chosen; the next day is one Tab on, or on the month's last day the one before.
+      await moveTo(page, /^radio .*, today$/);
+      await page.keyboard.press('Tab');
+      if (!(await focused(page)).startsWith('radio ')) {
+        await page.keyboard.press('Shift+Tab');
+        await page.keyboard.press('Shift+Tab');
+      }
+      const nextDay = (await focused(page)).replace(/^radio /, '');
+      await page.keyboard.press(' ');
+      expect(await page.getByRole('radio', { name: nextDay, exact: true }).isChecked()).toBe(true);
+    });
+    await throughSheet(page, /^button Guests/, 'Room and Guests', async () => {
+      await moveTo(page, 'button Increase Adults');
+      await page.keyboard.press('Enter');
+      await page.keyboard.press(' ');
+      expect(await page.getByRole('group', { name: 'Adults' }).innerText()).toMatch(/\b2\b/);
+    });
+    await throughSheet(page, /^button Promo/, 'My Coupons', async () => {
+      await moveTo(page, /^radio /);
+      await page.keyboard.press('Tab');
+      const other = (await focused(page)).replace(/^radio /, '');
+      await page.keyboard.press('Enter');
+      expect(await page.getByRole('radio', { name: other, exact: true }).isChecked()).toBe(true);
+    });
+    await throughSheet(page, 'button Select Payment', 'Payment Methods', async () => {
+      await moveTo(page, 'radio Visa');
+      await page.keyboard.press(' ');
+      expect(await page.getByRole('radio', { name: 'Visa' }).isChecked()).toBe(true);
+      await moveTo(page, 'button Confirm and Pay');
+      await page.keyboard.press('Enter');
+    });
+
+    // Back to Home by the back controls.
+    await moveTo(page, 'button Back', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await arriveAt(page, 'Diamond Heart Hotel');
+    await moveTo(page, 'button Back');
+    await page.keyboard.press('Enter');
+    await arriveAt(page, "Let's find best hotel");
+
+    // Search, and its filter sheet.
+    await moveTo(page, 'tab Search', 'Tab', 120);
+    await page.keyboard.press('Enter');
+    await arriveAt(page, 'Search');
+    await throughSheet(page, 'button Filters', 'Filters', async () => {
+      await moveTo(page, 'button City');
+      await page.keyboard.press('Enter');
+      await moveTo(page, 'option 50', 'ArrowDown', 0);
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await moveTo(page, 'button City', 'Tab', 0);
+      await page.getByRole('button', { name: 'City', exact: true }).getByText('100', { exact: true }).waitFor();
+    });
+
+    // Message, and a chat.
+    await moveTo(page, 'tab Message', 'Tab', 120);
+    await page.keyboard.press('Enter');
+    await arriveAt(page, 'Message');
+    await moveTo(page, /^button Imra Solenne/);
+    await page.keyboard.press('Enter');
+    // The chat is titled "Message" too; its message field says it is the chat.
+    await page.getByRole('textbox', { name: 'Type message..' }).filter({ visible: true }).waitFor();
+    await arriveAt(page, 'Message');
+    await sees(page, 'Imra Solenne');
+    await moveTo(page, 'input Type message..');
+    await page.keyboard.type('Is breakfast included?');
+    await moveTo(page, 'button Send');
+    await page.keyboard.press('Enter');
+    expect(await page.getByRole('textbox', { name: 'Type message..' }).filter({ visible: true }).inputValue()).toBe(
+      'Is breakfast included?',
+    );
+    await moveTo(page, 'button Back', 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await arriveAt(page, 'Message');
+
+    // Profile, each of its screens, and out through "Logout".
+    await moveTo(page, 'tab Profile', 'Tab', 120);
+    await page.keyboard.press('Enter');
+    await arriveAt(page, 'Profile');
+    const subScreen = async (option: string, title: string, inside: () => Promise<void>) => {
+      await moveTo(page, `button ${option}`);
+      await page.keyboard.press('Enter');
+      await arriveAt(page, title);
+      await inside();
+      await moveTo(page, 'button Back', 'Shift+Tab');
+      await page.keyboard.press('Enter');
+      await arriveAt(page, 'Profile');
+    };
+    await subScreen('My Profile', 'Edit Profile', async () => {
+      await moveTo(page, 'input Full Name');
+      await page.keyboard.type('Davin Orrel');
+      await moveTo(page, 'button Update');
+      await page.keyboard.press('Enter');
+      expect(await page.getByRole('textbox', { name: 'Full Name' }).filter({ visible: true }).inputValue()).toBe(
+        'Davin Orrel',
+      );
+    });
+    await subScreen('Notifications', 'Notifications', async () => {
+      await moveTo(page, /^switch /);
+      const name = (await focused(page)).replace(/^switch /, '');
+      await page.keyboard.press(' ');
+      await page.getByRole('switch', { name, exact: true, checked: true }).waitFor();
+    });
+    await subScreen('My Favorites', 'My Favorites', () => sees(page, '4 Favorites Items'));
+    await subScreen('Transaction', 'Transaction', () => sees(page, 'My Bookings'));
+    await subScreen('My Coupons', 'Coupons', async () => {
+      await sees(page, '4 Ready to Use');
+      await moveTo(page, 'button Use');
+      await page.keyboard.press('Enter');
+    });
+    await moveTo(page, 'button Logout');
+    await page.keyboard.press('Enter');
+
+    // Back at login, which leads into the app again.
+    await arriveAt(page, 'Login');
+    await moveTo(page, 'input Email');
+    await page.keyboard.type('sorel@example.com');
+    await moveTo(page, 'input Password');
+    await page.keyboard.type('secret');
+    await moveTo(page, 'button Show password');
+    await page.keyboard.press('Enter');
+    await moveTo(page, 'button Hide password', 'Tab', 0);
+    await moveTo(page, 'button Login');
+    await page.keyboard.press('Enter');
+    await arriveAt(page, "Let's find best hotel");
+    expect(addressOf(page)).toBe('/nav-bar/0');
+    expectNoErrors(app);
+  });
+});
