@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 
@@ -51,6 +52,7 @@ export function CustomTextField({
   floatingLabelBehavior = 'auto',
   testID,
 }: CustomTextFieldProps) {
+  const tone = useContrastTheme();
   const theme = useTheme();
   const inputRef = useRef<React.ComponentRef<typeof TextInput>>(null);
   const [focused, setFocused] = useState(false);
@@ -97,8 +99,8 @@ export function CustomTextField({
           secureTextEntry={obscureText}
           keyboardType="default"
           autoCapitalize="none"
-          cursorColor={palette.standardGrey}
-          selectionColor={palette.standardGrey}
+          cursorColor={tone.palette.standardGrey}
+          selectionColor={tone.palette.standardGrey}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           accessibilityLabel={hasLabel ? labelText : hintText}

@@ -13,6 +13,7 @@ import {
   sampleMarkers,
   samplePolyline,
 } from '@/sampleData/hotels';
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
 import { kW } from '@/theme/spacers';
 import { radius, shadow, space, typography } from '@/theme/tokens';
@@ -84,6 +85,7 @@ export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
 }
 
 function NearbyMapCard() {
+  const tone = useContrastTheme();
   return (
     <FilledBox
       height={140}
@@ -99,12 +101,12 @@ function NearbyMapCard() {
           {kW(10)}
           <View style={styles.cardText}>
             <Text style={typography.link}>{nearbyHotel.name}</Text>
-            <Text style={typography.captionSmall}>{nearbyHotel.address}</Text>
+            <Text style={tone.typography.captionSmall}>{nearbyHotel.address}</Text>
             <View style={styles.ratingRow}>
               <MaterialIcons name="star" size={25} color={palette.starYellow} />
               <Text style={typography.rating}>
                 {nearbyHotel.rating}
-                <Text style={typography.caption}>{nearbyHotel.reviews}</Text>
+                <Text style={tone.typography.caption}>{nearbyHotel.reviews}</Text>
               </Text>
             </View>
           </View>
