@@ -18,6 +18,8 @@ export type OpenAppOptions = {
    * network, and the worker's precaching would only load the shared machine.
    */
   serviceWorker?: boolean;
+  /** The `prefers-contrast` the browser reports; none by default. */
+  contrast?: 'more' | 'no-preference';
   /** Runs on the fresh context before the page opens: extra routes, init scripts. */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
 };
@@ -78,12 +80,13 @@ async function pauseClock(context: BrowserContext): Promise<void> {
 
 /** Opens the app at `path` (taken as typed, e.g. "//login") in a fresh browser context. */
 export async function openApp(path: string, options: OpenAppOptions = {}): Promise<AppPage> {
-  const { viewport = PHONE, failPhotos = false, fakeClock = false, serviceWorker = false, beforeLoad } = options;
+  const { viewport = PHONE, failPhotos = false, fakeClock = false, serviceWorker = false, contrast, beforeLoad } = options;
   const origin = baseUrl();
   const context = await (await connectedBrowser()).newContext({
     viewport,
     locale: 'en-US',
     serviceWorkers: serviceWorker ? 'allow' : 'block',
+    contrast,
   });
   try {
     context.setDefaultTimeout(ACTION_TIMEOUT_MS);
