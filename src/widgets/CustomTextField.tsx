@@ -74,7 +74,8 @@ export function CustomTextField({
   const onLabelLayout = (e: LayoutChangeEvent) => setLabelWidth(e.nativeEvent.layout.width);
 
   return (
-    <View style={hasLabel && styles.labelRoom}>
+    // An icon's tap area may reach past the field's edge: keep it above what the page draws next.
+    <View style={[hasLabel && styles.labelRoom, prefixIcon || suffixIcon ? styles.raised : null]}>
       <View
         onLayout={onFieldLayout}
         style={[
@@ -182,6 +183,7 @@ const webCaret = { caretColor: palette.standardGrey, outlineStyle: 'none' } as u
 
 const styles = StyleSheet.create({
   labelRoom: { paddingTop: FLOATING_LABEL_LINE / 2 },
+  raised: { zIndex: 1 },
   field: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, minWidth: 0, padding: CONTENT_PADDING, margin: 0 },
   noStartPadding: { paddingLeft: 0 },
