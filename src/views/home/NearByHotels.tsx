@@ -18,6 +18,7 @@ import { palette } from '@/theme/palette';
 import { kW } from '@/theme/spacers';
 import { radius, shadow, space, typography } from '@/theme/tokens';
 import { FilledBox } from '@/widgets/FilledBox';
+import { HiddenTitle } from '@/widgets/HiddenTitle';
 import { MaterialIcons } from '@/widgets/icons';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { useLayoutInsets } from '@/widgets/useLayoutInsets';
@@ -34,6 +35,7 @@ export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
 
   return (
     <View style={styles.root}>
+      <HiddenTitle text="Nearby Hotels" />
       <MapView
         style={StyleSheet.absoluteFill}
         initialCamera={initialCamera}
