@@ -65,7 +65,7 @@ const SHOTS = [
   { name: 'sheet-payment', path: '/nav-bar/0', steps: [...toCheckout(), { click: 'Select Payment' }, { wait: 'Payment Methods' }] },
   { name: 'sheet-coupons', path: '/nav-bar/0', steps: [...toCheckout(), { click: /^Promo/ }, { wait: 'My Coupons' }] },
   { name: 'sheet-filters', path: '/nav-bar/1', steps: [{ click: 'Filters' }, { wait: 'Done' }] },
-  { name: 'sheet-filters-city', path: '/nav-bar/1', steps: [{ click: 'Filters' }, { click: 'City' }, { wait: '500' }] },
+  { name: 'sheet-filters-city', path: '/nav-bar/1', steps: [{ click: 'Filters' }, { click: '50, City' }, { wait: '500' }] },
   { name: 'chat', path: '/nav-bar/2', steps: [{ clickText: 'Devin Orrel' }, { wait: 'Online' }] },
   { name: 'edit-profile', path: '/nav-bar/3', steps: [{ click: 'My Profile' }, { wait: 'Full Name' }] },
   { name: 'edit-notifications', path: '/nav-bar/3', steps: [{ click: 'Notifications' }, { wait: 'Newsletter' }] },

@@ -94,7 +94,10 @@ export function scanScreens(screens: Screen[], { moreContrast = false }: ScanOpt
     const app = await openApp(screen.path, moreContrast ? { contrast: 'more' } : {});
     try {
       await reach(app, screen);
-      const results = await new AxeBuilder({ page: app.page }).analyze();
+      // Off by default in axe: a control's name must start with the words it shows.
+      const results = await new AxeBuilder({ page: app.page })
+        .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+        .analyze();
       expect(seriousViolations(results, excused)).toEqual([]);
       expect(app.errors).toEqual([]);
     } finally {

@@ -56,6 +56,7 @@ export function HotelListRow({
       onTap={onTap}
       accessibilityLabel={accessibilityLabel ?? (onTap ? hotelLabel(hotel.name, hotel.address, hotel.price, hotel.priceUnit) : undefined)}
       testID={testID}
+      summarised
       child={
         <View style={[styles.row, { padding }]}>
           <Image

@@ -12,7 +12,8 @@ type CouponCardProps = { coupon: Coupon; selected: boolean; onTap: () => void };
 export function CouponCard({ coupon, selected, onTap }: CouponCardProps) {
   const tone = useContrastTheme();
   return (
-    <ChoiceCard selected={selected} onTap={onTap} accessibilityLabel={`${coupon.title}, ${coupon.expiry}`} outlineChosen>
+    // Named by its two lines as shown, so the name holds exactly the words on the card.
+    <ChoiceCard selected={selected} onTap={onTap} outlineChosen>
       <View style={styles.texts}>
         <Text style={typography.title}>{coupon.title}</Text>
         <Text style={tone.typography.body}>{coupon.expiry}</Text>

@@ -41,6 +41,7 @@ export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCar
       height={cellSize?.height}
       onTap={() => Go.route(navigation, 'ProductDetail', { hotelName, imageUrl })}
       accessibilityLabel={hotelLabel(hotelName, address, '$46/', 'Night')}
+      summarised
       child={
         <View style={styles.column}>
           <FilledBox
