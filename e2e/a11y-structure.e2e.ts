@@ -43,6 +43,14 @@ const screens: Outline[] = [
   { name: 'message', path: '/nav-bar/2', ready: 'Message', h1: 'Message', h2: [], tabs: true },
   { name: 'profile', path: '/nav-bar/3', ready: 'Options', h1: 'Profile', h2: ['Options'], tabs: true },
   { name: 'hotel detail', path: '/nav-bar/0', steps: [{ tap: card }], ready: 'Per Night', h1: card, h2: ['Location', 'Review'] },
+  {
+    name: 'nearby map',
+    path: '/nav-bar/0',
+    steps: [{ text: 'Nearby Hotels' }, { tap: 'View All, Nearby Hotels' }],
+    ready: 'Hyyat Washington Hotel',
+    h1: 'Nearby Hotels',
+    h2: [],
+  },
 ];
 
 // Icon fonts draw their glyphs from Unicode's private use areas.

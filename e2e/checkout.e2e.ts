@@ -13,7 +13,7 @@ const FIXED_TEXTS = ['17-20 April 2022', '2 Guests 1 Room', '1 Promo Used', '$13
 
 /** Home, then the recommended hotel, then "Book Now". */
 async function openCheckout(page: Page): Promise<void> {
-  await page.getByText('Diamond Heart Hotel').first().click();
+  await page.getByRole('button', { name: /^Diamond Heart Hotel,/ }).first().click();
   await page.getByRole('button', { name: 'Book Now' }).click();
   await page.getByText('Payment Details').waitFor();
 }

@@ -34,13 +34,18 @@ async function openFilters(page: Page): Promise<void> {
 }
 
 async function chooseCity(page: Page, item: string): Promise<void> {
-  await button(page, 'City').click();
+  await page.getByRole('button', { name: /, City$/ }).filter(visible).click();
   await page.getByRole('option', { name: item, exact: true }).click();
 }
 
-/** Waits until a drop-down of the open sheet shows `value`. */
+/** Waits until a drop-down of the open sheet shows `value`, which also starts its name. */
 async function expectChoice(page: Page, name: string, value: string): Promise<void> {
-  await button(page, name).getByText(value, { exact: true }).waitFor();
+  await button(page, `${value}, ${name}`).getByText(value, { exact: true }).waitFor();
+}
+
+/** A whole-card button and what is drawn beneath it. */
+function cardArea(card: Locator): Locator {
+  return card.locator('..');
 }
 
 describe('hotel discovery in the browser', () => {
@@ -56,11 +61,11 @@ describe('hotel discovery in the browser', () => {
     expect(await button(page, `Hyyat Washington Hotel, ${placeAndPrice}`).count()).toBe(5);
     const card = button(page, `Diamond Heart Hotel, ${placeAndPrice}`).first();
     for (const text of ['$46/Night', 'Purwokerto, Street No 31, Centeral Java', '2 Bed', 'Wifi', 'Gym']) {
-      await card.getByText(text, { exact: true }).waitFor();
+      await cardArea(card).getByText(text, { exact: true }).waitFor();
     }
     const entry = button(page, `Hyyat Washington Hotel, ${placeAndPrice}`).first();
     for (const text of ['$46/Night', '4.2 (84 Reviews)']) {
-      await entry.getByText(text, { exact: true }).waitFor();
+      await cardArea(entry).getByText(text, { exact: true }).waitFor();
     }
     expectNoErrors(app!);
   });

@@ -60,7 +60,8 @@ async function focusMovesTo(page: Page, expected: string): Promise<void> {
 
 async function focusCityBox(page: Page) {
   await page.getByRole('button', { name: 'Filters', exact: true }).filter(visible).click();
-  const city = page.getByRole('button', { name: 'City', exact: true }).filter(visible);
+  // Named by the value it shows, then "City".
+  const city = page.getByRole('button', { name: /, City$/ }).filter(visible);
   await city.focus();
   return city;
 }
@@ -79,7 +80,7 @@ describe('drop-downs follow the listbox keys', () => {
     expect(await focused(page)).toBe('option 200');
     await page.keyboard.press('Enter');
     await city.getByText('200', { exact: true }).waitFor();
-    await focusMovesTo(page, 'button City');
+    await focusMovesTo(page, 'button 200, City');
     expect(await page.getByRole('option').count()).toBe(0);
     expectNoErrors(app!);
   });
@@ -92,7 +93,7 @@ describe('drop-downs follow the listbox keys', () => {
     await page.keyboard.press('End');
     expect(await focused(page)).toBe('option 500');
     await page.keyboard.press('Escape');
-    await focusMovesTo(page, 'button City');
+    await focusMovesTo(page, 'button 50, City');
     expect(await page.getByRole('option').count()).toBe(0);
     await city.getByText('50', { exact: true }).waitFor();
     await page.getByRole('dialog').filter(visible).waitFor();

@@ -10,6 +10,10 @@ const controls: [name: string, path: string, steps: string[]][] = [
   ['Filters', '/nav-bar/1', []],
   ['Close', '/forgot-password', []],
   ['Back', '/nav-bar/0', ['Notifications']],
+  ['Show password', '/login', []],
+  ['Show password', '/sign-up', []],
+  ['Show confirm password', '/sign-up', []],
+  ['Take a new photo', '/nav-bar/3', ['My Profile']],
 ];
 
 describe('touch targets at phone size', () => {
@@ -29,10 +33,12 @@ describe('touch targets at phone size', () => {
           { x, y: y - reach },
           { x, y: y + reach },
         ];
-        return probes.filter((probe) => {
-          const hit = document.elementFromPoint(probe.x, probe.y);
-          return !hit || !element.contains(hit);
-        });
+        return probes
+          .filter((probe) => {
+            const hit = document.elementFromPoint(probe.x, probe.y);
+            return !hit || !element.contains(hit);
+          })
+          .map((probe) => ({ x: Math.round(probe.x - x), y: Math.round(probe.y - y) }));
       }, REACH);
       expect(missed).toEqual([]);
       expect(app.errors).toEqual([]);

@@ -55,9 +55,9 @@ describe('shared controls in the browser', () => {
   it('opens a drop-down menu over its own box in the scaled phone layout; Escape closes the menu, then the sheet', async () => {
     const page = await open('/nav-bar/1');
     const sheet = await openFilters(page);
-    const city = await box(button(page, 'City'));
+    const city = await box(button(page, '50, City'));
 
-    await button(page, 'City').click();
+    await button(page, '50, City').click();
     const items = page.getByRole('option');
     await items.first().waitFor();
     const menuTop = await box(items.first());

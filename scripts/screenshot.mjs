@@ -5,6 +5,7 @@
 //   npm run screenshots -- --sizes=phone   only some sizes (phone, tablet, desktop)
 //   npm run screenshots -- --out=/tmp/shots   into another folder than screenshots/
 //   npm run screenshots -- --mask-moving     paint over what moves on its own, for comparing sets
+//   npm run screenshots -- --contrast=more   as a browser that asks for more contrast sees them
 // E2E_DIST=<folder> reuses an exported web build (and exports into it when it is empty).
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -64,7 +65,7 @@ const SHOTS = [
   { name: 'sheet-payment', path: '/nav-bar/0', steps: [...toCheckout(), { click: 'Select Payment' }, { wait: 'Payment Methods' }] },
   { name: 'sheet-coupons', path: '/nav-bar/0', steps: [...toCheckout(), { click: /^Promo/ }, { wait: 'My Coupons' }] },
   { name: 'sheet-filters', path: '/nav-bar/1', steps: [{ click: 'Filters' }, { wait: 'Done' }] },
-  { name: 'sheet-filters-city', path: '/nav-bar/1', steps: [{ click: 'Filters' }, { click: 'City' }, { wait: '500' }] },
+  { name: 'sheet-filters-city', path: '/nav-bar/1', steps: [{ click: 'Filters' }, { click: '50, City' }, { wait: '500' }] },
   { name: 'chat', path: '/nav-bar/2', steps: [{ clickText: 'Devin Orrel' }, { wait: 'Online' }] },
   { name: 'edit-profile', path: '/nav-bar/3', steps: [{ click: 'My Profile' }, { wait: 'Full Name' }] },
   { name: 'edit-notifications', path: '/nav-bar/3', steps: [{ click: 'Notifications' }, { wait: 'Newsletter' }] },
@@ -90,7 +91,8 @@ function parseArgs(argv) {
   const out = outArg ? resolve(outArg.slice('--out='.length)) : join(PROJECT_ROOT, 'screenshots');
   const words = argv.filter((a) => !a.startsWith('--'));
   const shots = SHOTS.filter((s) => words.length === 0 || words.some((w) => s.name.includes(w)));
-  return { sizes, shots, out, maskMoving: argv.includes('--mask-moving') };
+  const contrast = argv.find((a) => a.startsWith('--contrast='))?.slice('--contrast='.length);
+  return { sizes, shots, out, maskMoving: argv.includes('--mask-moving'), contrast };
 }
 
 function control(page, { click, role }) {
@@ -129,8 +131,8 @@ async function settle(page, shot) {
   await page.waitForTimeout(SETTLE_MS);
 }
 
-async function shoot(browser, base, { out, maskMoving }, sizeName, shot, index) {
-  const context = await browser.newContext({ viewport: SIZES[sizeName], locale: 'en-US' });
+async function shoot(browser, base, { out, maskMoving, contrast }, sizeName, shot, index) {
+  const context = await browser.newContext({ viewport: SIZES[sizeName], locale: 'en-US', contrast });
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   try {
     await routeOutside(context, base);

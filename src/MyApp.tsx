@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from './platform/GestureRoot';
 import { RootNavigator } from './route_structure/RootNavigator';
 import type { RouteName } from './route_structure/RouteName';
+import { ContrastProvider } from './theme/ContrastProvider';
 import { palette } from './theme/palette';
 import { appTheme } from './theme/theme';
 import { usePoppins } from './theme/usePoppins';
@@ -39,7 +40,9 @@ export function MyApp({ routeName }: MyAppProps) {
             >
               <StatusBar style="dark" />
               <ScrollBehavior>
-                <RootNavigator />
+                <ContrastProvider>
+                  <RootNavigator />
+                </ContrastProvider>
               </ScrollBehavior>
             </NavigationContainer>
           </PaperProvider>

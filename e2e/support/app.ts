@@ -20,6 +20,8 @@ export type OpenAppOptions = {
   serviceWorker?: boolean;
   /** The system asks for less motion from the start (`prefers-reduced-motion: reduce`). */
   reducedMotion?: boolean;
+  /** The `prefers-contrast` the browser reports; none by default. */
+  contrast?: 'more' | 'no-preference';
   /** Runs on the fresh context before the page opens: extra routes, init scripts. */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
 };
@@ -86,6 +88,7 @@ export async function openApp(path: string, options: OpenAppOptions = {}): Promi
     fakeClock = false,
     serviceWorker = false,
     reducedMotion = false,
+    contrast,
     beforeLoad,
   } = options;
   const origin = baseUrl();
@@ -94,6 +97,7 @@ export async function openApp(path: string, options: OpenAppOptions = {}): Promi
     locale: 'en-US',
     serviceWorkers: serviceWorker ? 'allow' : 'block',
     reducedMotion: reducedMotion ? 'reduce' : 'no-preference',
+    contrast,
   });
   try {
     context.setDefaultTimeout(ACTION_TIMEOUT_MS);

@@ -55,8 +55,16 @@ export async function reach(app: AppPage, screen: Screen): Promise<void> {
   else await visibleText(app.page, screen.ready).waitFor();
 }
 
-function seriousViolations(results: Awaited<ReturnType<AxeBuilder['analyze']>>) {
-  const excused = new Set(PALETTE_CONTRAST_EXCEPTIONS.map((e) => e.color));
+type Finding = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+/** Where a finding is; for contrast also the colours and ratio, which say more than a selector. */
+function describeNode(node: Finding): string {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+  const where = node.target.join(' ');
+  return data?.fgColor ? `${where} [${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1]` : where;
+}
+
+function seriousViolations(results: Awaited<ReturnType<AxeBuilder['analyze']>>, excused: Set<string>) {
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical' || STRUCTURE_RULES.has(v.id))
     .map((v) => {
@@ -68,17 +76,29 @@ function seriousViolations(results: Awaited<ReturnType<AxeBuilder['analyze']>>) 
       return { ...v, nodes };
     })
     .filter((v) => v.nodes.length > 0)
-    .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).slice(0, 4).join(', ')}`);
+    .map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map(describeNode).slice(0, 4).join(', ')}`);
 }
 
+export type ScanOptions = {
+  /**
+   * The browser asks for more contrast: the app's contrast palette must then pass every
+   * contrast check, so no palette colour is excused.
+   */
+  moreContrast?: boolean;
+};
+
 /** One test per screen: reach it, scan it, and fail on serious or critical findings. */
-export function scanScreens(screens: Screen[]): void {
+export function scanScreens(screens: Screen[], { moreContrast = false }: ScanOptions = {}): void {
+  const excused = new Set(moreContrast ? [] : PALETTE_CONTRAST_EXCEPTIONS.map((e) => e.color));
   it.each(screens.map((s) => [s.name, s] as const))('%s has no serious or critical violations', async (_name, screen) => {
-    const app = await openApp(screen.path);
+    const app = await openApp(screen.path, moreContrast ? { contrast: 'more' } : {});
     try {
       await reach(app, screen);
-      const results = await new AxeBuilder({ page: app.page }).analyze();
-      expect(seriousViolations(results)).toEqual([]);
+      // Off by default in axe: a control's name must start with the words it shows.
+      const results = await new AxeBuilder({ page: app.page })
+        .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+        .analyze();
+      expect(seriousViolations(results, excused)).toEqual([]);
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import NativeMap, { Marker, Polyline, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { textStyle } from '../theme/fonts';
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '../theme/palette';
 import type { MapViewProps } from './mapTypes';
 
@@ -21,11 +21,12 @@ function hasGoogleKey(): boolean {
  * shows a quiet placeholder so the rest of the screen still works.
  */
 export function MapView({ initialCamera, markers, polylines, style, accessibilityLabel, testID }: MapViewProps) {
+  const tone = useContrastTheme();
   const googleKey = hasGoogleKey();
   if (!googleKey && Platform.OS === 'android') {
     return (
       <View style={[styles.placeholder, style]} testID={testID} accessible accessibilityLabel={accessibilityLabel}>
-        <Text style={styles.placeholderText}>Map unavailable</Text>
+        <Text style={tone.textStyle(14, 500, tone.palette.textGrey)}>Map unavailable</Text>
       </View>
     );
   }
@@ -74,5 +75,4 @@ export function MapView({ initialCamera, markers, polylines, style, accessibilit
 
 const styles = StyleSheet.create({
   placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.grey100 },
-  placeholderText: textStyle(14, 500, palette.textGrey),
 });

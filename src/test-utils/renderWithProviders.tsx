@@ -9,6 +9,7 @@ import { GestureRoot } from '../platform/GestureRoot';
 import { stateFromLocation } from '../route_structure/linking';
 import { RootNavigator } from '../route_structure/RootNavigator';
 import type { RootStackParamList } from '../route_structure/types';
+import { ContrastProvider } from '../theme/ContrastProvider';
 import { appTheme } from '../theme/theme';
 import { afterNextPaint } from '../widgets/AfterFirstPaint';
 import { ResponsiveFrame } from '../widgets/ResponsiveFrame';
@@ -24,7 +25,9 @@ function Providers({ insets, children }: { insets?: EdgeInsets; children: React.
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={metrics}>
         <ResponsiveFrame>
-          <PaperProvider theme={appTheme}>{children}</PaperProvider>
+          <ContrastProvider>
+            <PaperProvider theme={appTheme}>{children}</PaperProvider>
+          </ContrastProvider>
         </ResponsiveFrame>
       </SafeAreaProvider>
     </GestureRoot>

@@ -35,3 +35,10 @@ export const poppinsFontMap = {
 export function textStyle(size: number, weight: FontWeight = 400, color: string = lightScheme.onSurface): TextStyle {
   return { fontFamily: poppinsFamilies[weight], fontSize: size, color };
 }
+
+/** `textStyle` for more contrast: the thin face, too faint to read there, becomes regular. */
+export function contrastTextStyle(size: number, weight: FontWeight = 400, color: string = lightScheme.onSurface): TextStyle {
+  return textStyle(size, weight === 100 ? 400 : weight, color);
+}
+
+export type TextStyleMaker = typeof textStyle;

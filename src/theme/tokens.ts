@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { textStyle } from './fonts';
-import { palette } from './palette';
+import { contrastTextStyle, textStyle, type TextStyleMaker } from './fonts';
+import { contrastPalette, palette, type Palette } from './palette';
 
 /** `#RRGGBB` at the given opacity, as `#RRGGBBAA`. */
 export function withOpacity(hex: string, opacity: number): string {
@@ -82,32 +82,42 @@ export const translucent = {
   standardGrey30: withOpacity(palette.standardGrey, 0.3),
 } as const;
 
-/** Text styles by role, on top of `textStyle`. */
-export const typography = {
-  /** The title of a tab's collapsing header. */
-  tabTitle: textStyle(24, 700, palette.primaryBlue),
-  /** A screen's big heading: the profile's name, the list screens' counts, Home's sections. */
-  screenHeading: textStyle(24, 700, palette.textDark),
-  /** A section heading inside a screen. */
-  sectionHeading: textStyle(20, 700, palette.textDark),
-  /** A bar's or a card's title. */
-  title: textStyle(18, 700, palette.textDark),
-  /** A title in the brand blue: hotel names and prices, the notification days. */
-  titleAccent: textStyle(18, 700, palette.primaryBlue),
-  /** Running text in grey. */
-  body: textStyle(15, 400, palette.textGrey),
-  /** Small grey lines: addresses, hints, times. */
-  caption: textStyle(14, 400, palette.textGrey),
-  /** The smallest grey lines. */
-  captionSmall: textStyle(13, 400, palette.textGrey),
-  /** A price beside its unit. */
-  price: textStyle(14, 700, palette.primaryBlue),
-  /** A rating figure. */
-  rating: textStyle(15, 700, palette.primaryBlue),
-  /** A tappable word in blue. */
-  link: textStyle(16, 700, palette.primaryBlue),
-  /** The label of a filled button. */
-  buttonLabel: textStyle(16, 700, palette.white),
-  /** The label of a large filled button. */
-  buttonLabelLarge: textStyle(18, 700, palette.white),
-} as const satisfies Record<string, TextStyle>;
+/** Text styles by role, on top of `textStyle`, in the colours of `p`. */
+function typographyIn(p: Palette, textStyle: TextStyleMaker) {
+  return {
+    /** The title of a tab's collapsing header. */
+    tabTitle: textStyle(24, 700, p.primaryBlue),
+    /** A screen's big heading: the profile's name, the list screens' counts, Home's sections. */
+    screenHeading: textStyle(24, 700, p.textDark),
+    /** A section heading inside a screen. */
+    sectionHeading: textStyle(20, 700, p.textDark),
+    /** A bar's or a card's title. */
+    title: textStyle(18, 700, p.textDark),
+    /** A title in the brand blue: hotel names and prices, the notification days. */
+    titleAccent: textStyle(18, 700, p.primaryBlue),
+    /** Running text in grey. */
+    body: textStyle(15, 400, p.textGrey),
+    /** Small grey lines: addresses, hints, times. */
+    caption: textStyle(14, 400, p.textGrey),
+    /** The smallest grey lines. */
+    captionSmall: textStyle(13, 400, p.textGrey),
+    /** A price beside its unit. */
+    price: textStyle(14, 700, p.primaryBlue),
+    /** A rating figure. */
+    rating: textStyle(15, 700, p.primaryBlue),
+    /** A tappable word in blue. */
+    link: textStyle(16, 700, p.primaryBlue),
+    /** The label of a filled button. */
+    buttonLabel: textStyle(16, 700, p.white),
+    /** The label of a large filled button. */
+    buttonLabelLarge: textStyle(18, 700, p.white),
+  } as const satisfies Record<string, TextStyle>;
+}
+
+export type Typography = ReturnType<typeof typographyIn>;
+
+/** Text styles by role. */
+export const typography = typographyIn(palette, textStyle);
+
+/** Text styles by role when the system asks for more contrast. */
+export const contrastTypography: Typography = typographyIn(contrastPalette, contrastTextStyle);

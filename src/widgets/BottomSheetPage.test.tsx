@@ -16,7 +16,7 @@ describe('an open sheet is modal for the screen reader', () => {
     // The page's own controls are out of reach; the sheet's are not.
     expect(screen.queryByRole('button', { name: 'Filters' })).toBeNull();
     expect(screen.queryByLabelText('Home', { exact: true })).toBeNull();
-    expect(screen.getByRole('button', { name: 'City' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '50, City' })).toBeTruthy();
     expect(screen.getByLabelText('Filters').props.accessibilityViewIsModal).toBe(true);
   });
 

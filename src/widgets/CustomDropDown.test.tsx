@@ -14,15 +14,16 @@ function renderDropDown(value: number, onChanged = jest.fn()) {
   return onChanged;
 }
 
-const button = () => screen.getByRole('button', { name: 'City' });
+const button = () => screen.getByRole('button', { name: /City$/ });
 
 describe('CustomDropDown', () => {
   it.each([
-    ['the label of the item carrying the value', 1, '100'],
-    ['the hint when no item carries the value', 7, 'City'],
-  ])('shows %s', (_, value, shown) => {
+    ['the label of the item carrying the value', 1, '100', '100, City'],
+    ['the hint when no item carries the value', 7, 'City', 'City'],
+  ])('shows %s, and is named by it first', (_, value, shown, name) => {
     renderDropDown(value);
     expect(within(button()).getByText(shown)).toBeTruthy();
+    expect(button()).toHaveAccessibleName(name);
   });
 
   it('opens a menu of all items; a pick calls onChanged once and closes the menu', () => {

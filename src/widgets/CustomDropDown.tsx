@@ -65,6 +65,9 @@ export function CustomDropDown({ value, hintText, items, onChanged, accessibilit
 
   const selectedIndex = items.findIndex((item) => item.value === value);
   const selected = selectedIndex >= 0 ? items[selectedIndex] : undefined;
+  const shown = selected ? selected.label : hintText;
+  // Named by what it shows first, so a voice command of the visible words finds it; then what it is for.
+  const buttonName = accessibilityLabel && accessibilityLabel !== shown ? `${shown}, ${accessibilityLabel}` : shown;
 
   const onBoxLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -144,7 +147,7 @@ export function CustomDropDown({ value, hintText, items, onChanged, accessibilit
       <Pressable
         ref={buttonRef}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={buttonName}
         accessibilityState={{ expanded: open }}
         aria-haspopup="listbox"
         onPress={show}
@@ -160,7 +163,7 @@ export function CustomDropDown({ value, hintText, items, onChanged, accessibilit
               : textStyle(20, 400, theme.colors.onSurfaceVariant),
           ]}
         >
-          {selected ? selected.label : hintText}
+          {shown}
         </Text>
         <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.colors.onSurfaceVariant} />
       </Pressable>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { radius, space } from '../theme/tokens';
@@ -14,6 +15,7 @@ type CustomIncrementButtonProps = {
 
 /** A minus button, a count starting at 0 and a plus button; the count lives only as long as the control. */
 export function CustomIncrementButton({ label }: CustomIncrementButtonProps) {
+  const tone = useContrastTheme();
   const [counter, setCounter] = useState(0);
 
   const incrementcounter = () => setCounter((c) => c + 1);
@@ -30,7 +32,7 @@ export function CustomIncrementButton({ label }: CustomIncrementButtonProps) {
         width={30}
         color={palette.screenGrey}
         borderRadius={radius.small}
-        border={{ width: 1, color: palette.textGrey }}
+        border={{ width: 1, color: tone.palette.textGrey }}
         accessibilityLabel={`Decrease${suffix}`}
       />
       <Text

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '../theme/palette';
 import { shadow } from '../theme/tokens';
 
@@ -29,6 +30,7 @@ type CustomSwitchButtonProps = {
  * keeps its own position and tells nobody when it flips.
  */
 export function CustomSwitchButton({ accessibilityLabel, testID }: CustomSwitchButtonProps) {
+  const tone = useContrastTheme();
   const [isOn, setIsOn] = useState(false);
   const progress = useSharedValue(0);
   // A drag that has moved the thumb must not count as a tap as well when the finger lifts;
@@ -66,8 +68,9 @@ export function CustomSwitchButton({ accessibilityLabel, testID }: CustomSwitchB
       dragEndedAt.set(now());
     });
 
+  const offTrack = tone.palette.lineGrey;
   const trackStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.get(), [0, 1], [palette.lineGrey, palette.primaryBlue]),
+    backgroundColor: interpolateColor(progress.get(), [0, 1], [offTrack, palette.primaryBlue]),
   }));
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: progress.get() * TRAVEL }] }));
 

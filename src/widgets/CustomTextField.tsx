@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 
@@ -51,6 +52,7 @@ export function CustomTextField({
   floatingLabelBehavior = 'auto',
   testID,
 }: CustomTextFieldProps) {
+  const tone = useContrastTheme();
   const theme = useTheme();
   const inputRef = useRef<React.ComponentRef<typeof TextInput>>(null);
   const [focused, setFocused] = useState(false);
@@ -72,7 +74,8 @@ export function CustomTextField({
   const onLabelLayout = (e: LayoutChangeEvent) => setLabelWidth(e.nativeEvent.layout.width);
 
   return (
-    <View style={hasLabel && styles.labelRoom}>
+    // An icon's tap area may reach past the field's edge: keep it above what the page draws next.
+    <View style={[hasLabel && styles.labelRoom, prefixIcon || suffixIcon ? styles.raised : null]}>
       <View
         onLayout={onFieldLayout}
         style={[
@@ -97,8 +100,8 @@ export function CustomTextField({
           secureTextEntry={obscureText}
           keyboardType="default"
           autoCapitalize="none"
-          cursorColor={palette.standardGrey}
-          selectionColor={palette.standardGrey}
+          cursorColor={tone.palette.standardGrey}
+          selectionColor={tone.palette.standardGrey}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           accessibilityLabel={hasLabel ? labelText : hintText}
@@ -180,6 +183,7 @@ const webCaret = { caretColor: palette.standardGrey, outlineStyle: 'none' } as u
 
 const styles = StyleSheet.create({
   labelRoom: { paddingTop: FLOATING_LABEL_LINE / 2 },
+  raised: { zIndex: 1 },
   field: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, minWidth: 0, padding: CONTENT_PADDING, margin: 0 },
   noStartPadding: { paddingLeft: 0 },

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BoxShadow } from '../theme/tokens';
 import type { Border } from './CustomButton';
@@ -24,6 +24,11 @@ type FilledBoxProps = {
   testID?: string;
   /** Grows the tap area of a small tappable box to a finger's size. */
   minHitArea?: boolean;
+  /**
+   * The label sums up all the box shows (a whole card as one button). In a browser the content is
+   * then drawn under the button instead of inside it, so the name need not repeat every word drawn.
+   */
+  summarised?: boolean;
 };
 
 /** A decorated box, optionally tappable; no padding beyond its border. */
@@ -41,6 +46,7 @@ export function FilledBox({
   style,
   testID,
   minHitArea = false,
+  summarised = false,
 }: FilledBoxProps) {
   const hitArea = useMinHitArea();
   const boxStyle: StyleProp<ViewStyle> = [
@@ -76,6 +82,26 @@ export function FilledBox({
       {child}
     </>
   );
+  if (onTap && summarised && Platform.OS === 'web') {
+    return (
+      <View style={boxStyle}>
+        <View aria-hidden style={styles.contents}>
+          {inner}
+        </View>
+        <Pressable
+          onPress={onTap}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          testID={testID}
+          style={[StyleSheet.absoluteFill, { borderRadius }]}
+          hitSlop={minHitArea ? hitArea.hitSlop : undefined}
+          onLayout={minHitArea ? hitArea.onLayout : undefined}
+        >
+          {minHitArea ? hitArea.catcher : null}
+        </Pressable>
+      </View>
+    );
+  }
   if (onTap) {
     return (
       <Pressable
@@ -98,3 +124,8 @@ export function FilledBox({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Leaves the layout as if the content sat in the box directly.
+  contents: { display: 'contents' },
+});

@@ -9,7 +9,8 @@ function openSheet() {
 }
 
 function choose(dropDown: 'City' | 'Sort by', item: string) {
-  fireEvent.press(screen.getByRole('button', { name: dropDown }));
+  // Each box is named by the value it shows, then by what it is for.
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`, ${dropDown}$`) }));
   fireEvent.press(screen.getByRole('option', { name: item }));
 }
 

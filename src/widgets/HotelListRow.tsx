@@ -2,8 +2,8 @@ import { Image, type ImageProps } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useContrastTheme } from '@/theme/contrastTheme';
 import type { Hotel } from '../sampleData/hotels';
-import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { radius, shadow, typography } from '../theme/tokens';
 import { FilledBox } from './FilledBox';
@@ -47,6 +47,7 @@ export function HotelListRow({
   accessibilityLabel,
   testID,
 }: HotelListRowProps) {
+  const tone = useContrastTheme();
   return (
     <FilledBox
       color={palette.white}
@@ -55,6 +56,7 @@ export function HotelListRow({
       onTap={onTap}
       accessibilityLabel={accessibilityLabel ?? (onTap ? hotelLabel(hotel.name, hotel.address, hotel.price, hotel.priceUnit) : undefined)}
       testID={testID}
+      summarised
       child={
         <View style={[styles.row, { padding }]}>
           <Image
@@ -67,17 +69,17 @@ export function HotelListRow({
           />
           <View style={[styles.details, { marginLeft: photoGap, gap: lineGap }]}>
             <Text style={typography.titleAccent}>{hotel.name}</Text>
-            <Text style={typography.body}>{hotel.address}</Text>
+            <Text style={tone.typography.body}>{hotel.address}</Text>
             <View style={[styles.priceLine, { marginTop: priceGap }]}>
               <Text style={[styles.shrink, typography.price]}>
                 {hotel.price}
-                <Text style={styles.priceUnit}>{hotel.priceUnit}</Text>
+                <Text style={tone.textStyle(14, 100, tone.palette.textGrey)}>{hotel.priceUnit}</Text>
               </Text>
               <View style={styles.grow} />
               <MaterialIcons name="star" size={25} color={palette.starYellow} />
               <Text style={[styles.shrink, typography.rating]}>
                 {hotel.rating}
-                <Text style={typography.caption}>{hotel.reviews}</Text>
+                <Text style={tone.typography.caption}>{hotel.reviews}</Text>
               </Text>
             </View>
           </View>
@@ -95,5 +97,4 @@ const styles = StyleSheet.create({
   // Keeps the price and the rating apart on a row too narrow for both.
   grow: { flex: 1, minWidth: 4 },
   shrink: { flexShrink: 1 },
-  priceUnit: textStyle(14, 100, palette.textGrey),
 });

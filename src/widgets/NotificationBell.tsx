@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { Go } from '../route_structure/Go';
 import type { AppNavigation } from '../route_structure/types';
 import { palette } from '../theme/palette';
@@ -11,12 +12,13 @@ import { MaterialIcons } from './icons';
 
 /** The bell of the tab screens' top bars; it opens the notifications. `inset` pads the icon. */
 export function NotificationBell({ inset = 6 }: { inset?: number }) {
+  const tone = useContrastTheme();
   const navigation = useNavigation<AppNavigation>();
   return (
     <FilledBox
       color={palette.screenGrey}
       borderRadius={radius.tile}
-      border={{ width: 1, color: palette.textGrey }}
+      border={{ width: 1, color: tone.palette.textGrey }}
       onTap={() => Go.route(navigation, 'NotificationScreen')}
       accessibilityLabel="Notifications"
       minHitArea

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme/palette';
+import { useContrastTheme } from '@/theme/contrastTheme';
 
 type OutlinedBoxProps = {
   height?: number;
@@ -17,11 +17,13 @@ export function OutlinedBox({
   height = 40,
   width = 40,
   borderWidth = 1,
-  borderColor = palette.standardGrey,
+  borderColor,
   borderRadius = 8,
   child,
 }: OutlinedBoxProps) {
-  return <View style={[styles.box, { height, width, borderWidth, borderColor, borderRadius }]}>{child}</View>;
+  const tone = useContrastTheme();
+  const line = { height, width, borderWidth, borderColor: borderColor ?? tone.palette.standardGrey, borderRadius };
+  return <View style={[styles.box, line]}>{child}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { textStyle } from '@/theme/fonts';
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
 import { kH } from '@/theme/spacers';
 import { space } from '@/theme/tokens';
@@ -21,6 +21,7 @@ type AuthPageProps = {
 
 /** The frame of the login and sign-up pages: a collapsing title with a back box, then the form. */
 export function AuthPage({ title, subtitle, onBack, children }: AuthPageProps) {
+  const tone = useContrastTheme();
   return (
     <SafeAreaView edges={['top']} style={styles.root}>
       <CollapsingHeaderScrollView
@@ -33,7 +34,7 @@ export function AuthPage({ title, subtitle, onBack, children }: AuthPageProps) {
         alwaysScrollable
       >
         <View style={styles.form}>
-          <Text style={textStyle(18, 400, palette.textGrey)}>{subtitle}</Text>
+          <Text style={tone.textStyle(18, 400, tone.palette.textGrey)}>{subtitle}</Text>
           {kH(40)}
           {children}
         </View>

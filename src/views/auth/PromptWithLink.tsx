@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { pressKeys } from '@/platform/pressKeys';
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { typography } from '@/theme/tokens';
 
 type PromptWithLinkProps = {
@@ -12,8 +13,9 @@ type PromptWithLinkProps = {
 
 /** One centred line: a grey prompt followed by a blue word; only the word takes taps. */
 export function PromptWithLink({ prompt, link, onTap }: PromptWithLinkProps) {
+  const tone = useContrastTheme();
   return (
-    <Text style={[styles.line, typography.body]}>
+    <Text style={[styles.line, tone.typography.body]}>
       {prompt}
       <Text
         onPress={onTap}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
 import { kH, kW } from '@/theme/spacers';
 import { radius, shadow, space, typography } from '@/theme/tokens';
@@ -13,6 +14,7 @@ type CheckoutRowBoxProps = { row: CheckoutRow; onTap: () => void };
 
 /** A section heading over a white tappable row: icon, fixed text, chevron. */
 export function CheckoutRowBox({ row, onTap }: CheckoutRowBoxProps) {
+  const tone = useContrastTheme();
   const { icon } = row;
   return (
     <View>
@@ -35,7 +37,7 @@ export function CheckoutRowBox({ row, onTap }: CheckoutRowBoxProps) {
             )}
             {kW(16)}
             <Text style={styles.text}>{row.text}</Text>
-            <MaterialIcons name="keyboard-arrow-down" size={24} color={palette.textGrey} />
+            <MaterialIcons name="keyboard-arrow-down" size={24} color={tone.palette.textGrey} />
           </View>
         }
       />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { palette } from '@/theme/palette';
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { space, typography } from '@/theme/tokens';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { SheetPanel, SheetTitleRow } from '@/widgets/SheetFrame';
@@ -18,11 +18,12 @@ type CheckoutSheetFrameProps = {
 
 /** The panel every checkout sheet shares: drag handle, title with a close cross, then the content. */
 export function CheckoutSheetFrame({ title, scroll, children }: CheckoutSheetFrameProps) {
+  const tone = useContrastTheme();
   const scrollEnds = useScrollEnds();
   const titleRow = <SheetTitleRow title={title} titleStyle={typography.sectionHeading} closeIconSize={25} />;
 
   return (
-    <SheetPanel cornerRadius={18} handleColor={palette.textGrey} style={styles.fill}>
+    <SheetPanel cornerRadius={18} handleColor={tone.palette.textGrey} style={styles.fill}>
       {scroll === 'all' ? (
         <ScrollView {...scrollEnds} style={styles.fill} contentContainerStyle={styles.content}>
           {titleRow}

@@ -10,7 +10,8 @@ import { MaterialIcons } from '@/widgets/icons';
 type ChoiceCardProps = {
   selected: boolean;
   onTap: () => void;
-  accessibilityLabel: string;
+  /** Without one the card is named by the texts it shows, in order. */
+  accessibilityLabel?: string;
   /** Outlines the chosen card in blue, besides its check mark. */
   outlineChosen?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Coupon } from '@/sampleData/coupons';
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { typography } from '@/theme/tokens';
 import { ChoiceCard } from './ChoiceCard';
 
@@ -9,11 +10,13 @@ type CouponCardProps = { coupon: Coupon; selected: boolean; onTap: () => void };
 
 /** One coupon; the chosen one has a blue outline and a check mark. */
 export function CouponCard({ coupon, selected, onTap }: CouponCardProps) {
+  const tone = useContrastTheme();
   return (
-    <ChoiceCard selected={selected} onTap={onTap} accessibilityLabel={`${coupon.title}, ${coupon.expiry}`} outlineChosen>
+    // Named by its two lines as shown, so the name holds exactly the words on the card.
+    <ChoiceCard selected={selected} onTap={onTap} outlineChosen>
       <View style={styles.texts}>
         <Text style={typography.title}>{coupon.title}</Text>
-        <Text style={typography.body}>{coupon.expiry}</Text>
+        <Text style={tone.typography.body}>{coupon.expiry}</Text>
       </View>
     </ChoiceCard>
   );

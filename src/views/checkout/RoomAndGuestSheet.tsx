@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { kH } from '@/theme/spacers';
 import { space, typography } from '@/theme/tokens';
 import { CustomIncrementButton } from '@/widgets/CustomIncrementButton';
@@ -13,13 +14,14 @@ const save = () => {};
 
 /** Rooms, adults and children counters; each opening starts them at 0 again. */
 export function RoomAndGuestSheet() {
+  const tone = useContrastTheme();
   return (
     <CheckoutSheetFrame title={sheetTitles.roomAndGuest} scroll="body">
       {roomAndGuestRows.map((row, index) => (
         <View key={row.label} role="group" aria-label={row.label} style={[styles.row, index > 0 && styles.gap]}>
           <View style={styles.labels}>
             <Text style={styles.label}>{row.label}</Text>
-            <Text style={styles.note}>{row.note}</Text>
+            <Text style={tone.typography.body}>{row.note}</Text>
           </View>
           <CustomIncrementButton label={row.label} />
         </View>
@@ -35,5 +37,4 @@ const styles = StyleSheet.create({
   gap: { marginTop: 15 },
   labels: { flexShrink: 1, paddingRight: space.md },
   label: typography.title,
-  note: typography.body,
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Go } from '@/route_structure/Go';
 import type { AppNavigation } from '@/route_structure/types';
 import { nearbyHotels, recommendedHotels } from '@/sampleData/hotels';
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { kH } from '@/theme/spacers';
@@ -23,6 +24,7 @@ const doNothing = () => {};
 
 /** The first tab: greeting, search entry, recommended and nearby hotels. */
 export function HomeScreen() {
+  const tone = useContrastTheme();
   const navigation = useNavigation<AppNavigation>();
 
   const categories = () => (
@@ -78,7 +80,7 @@ export function HomeScreen() {
       actions={<NotificationBell />}
       background={
         <View style={styles.background}>
-          <Text style={typography.body}>Hello Sorel 👋</Text>
+          <Text style={tone.typography.body}>Hello Sorel 👋</Text>
           <Text {...headingRole(1)} style={textStyle(28, 700, palette.textDark)}>
             Let&apos;s find best hotel
           </Text>
@@ -91,8 +93,8 @@ export function HomeScreen() {
             accessibilityLabel="Search"
             child={
               <View style={styles.searchRow}>
-                <Text style={typography.body}>Search</Text>
-                <MaterialIcons name="filter-list" size={24} color={palette.textGrey} />
+                <Text style={tone.typography.body}>Search</Text>
+                <MaterialIcons name="filter-list" size={24} color={tone.palette.textGrey} />
               </View>
             }
           />

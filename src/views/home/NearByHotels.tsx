@@ -13,10 +13,12 @@ import {
   sampleMarkers,
   samplePolyline,
 } from '@/sampleData/hotels';
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
 import { kW } from '@/theme/spacers';
 import { radius, shadow, space, typography } from '@/theme/tokens';
 import { FilledBox } from '@/widgets/FilledBox';
+import { HiddenTitle } from '@/widgets/HiddenTitle';
 import { MaterialIcons } from '@/widgets/icons';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { useLayoutInsets } from '@/widgets/useLayoutInsets';
@@ -33,6 +35,7 @@ export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
 
   return (
     <View style={styles.root}>
+      <HiddenTitle text="Nearby Hotels" />
       <MapView
         style={StyleSheet.absoluteFill}
         initialCamera={initialCamera}
@@ -84,6 +87,7 @@ export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
 }
 
 function NearbyMapCard() {
+  const tone = useContrastTheme();
   return (
     <FilledBox
       height={140}
@@ -99,12 +103,12 @@ function NearbyMapCard() {
           {kW(10)}
           <View style={styles.cardText}>
             <Text style={typography.link}>{nearbyHotel.name}</Text>
-            <Text style={typography.captionSmall}>{nearbyHotel.address}</Text>
+            <Text style={tone.typography.captionSmall}>{nearbyHotel.address}</Text>
             <View style={styles.ratingRow}>
               <MaterialIcons name="star" size={25} color={palette.starYellow} />
               <Text style={typography.rating}>
                 {nearbyHotel.rating}
-                <Text style={typography.caption}>{nearbyHotel.reviews}</Text>
+                <Text style={tone.typography.caption}>{nearbyHotel.reviews}</Text>
               </Text>
             </View>
           </View>

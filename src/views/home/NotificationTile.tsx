@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { circle, radius, space } from '@/theme/tokens';
@@ -11,6 +12,7 @@ export type NotificationData = { message: string; age: string };
 
 /** One notification: a bell avatar, the message and how long ago it came. Not tappable. */
 export function NotificationTile({ notification }: { notification: NotificationData }) {
+  const tone = useContrastTheme();
   return (
     <FilledBox
       color={palette.white}
@@ -23,7 +25,7 @@ export function NotificationTile({ notification }: { notification: NotificationD
           </View>
           <View style={styles.column}>
             <Text style={textStyle(15, 400, palette.primaryBlue)}>{notification.message}</Text>
-            <Text style={textStyle(14, 700, palette.textGrey)}>{notification.age}</Text>
+            <Text style={tone.textStyle(14, 700, tone.palette.textGrey)}>{notification.age}</Text>
           </View>
         </View>
       }

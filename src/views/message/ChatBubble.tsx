@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { radius, shadow, space } from '@/theme/tokens';
@@ -8,13 +9,14 @@ import type { ChatMessage } from './conversations';
 
 /** One message with its time under it: blue on the right when sent, white on the left when received. */
 export function ChatBubble({ message }: { message: ChatMessage }) {
+  const tone = useContrastTheme();
   const sent = message.side === 'sent';
   return (
     <View style={sent ? styles.sent : styles.received}>
       <View style={[styles.bubble, sent ? styles.sentBubble : styles.receivedBubble]}>
         <Text style={textStyle(17, 400, sent ? palette.white : undefined)}>{message.text}</Text>
       </View>
-      <Text style={[textStyle(16, 400, palette.textGrey), styles.time]}>{message.time}</Text>
+      <Text style={[tone.textStyle(16, 400, tone.palette.textGrey), styles.time]}>{message.time}</Text>
     </View>
   );
 }

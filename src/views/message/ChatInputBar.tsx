@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { circle, space } from '@/theme/tokens';
@@ -13,9 +14,10 @@ type ChatInputBarProps = {
 
 /** The message pill (camera, text, microphone, link) and the send button; nothing is sent. */
 export function ChatInputBar({ onCamera }: ChatInputBarProps) {
+  const tone = useContrastTheme();
   return (
     <View style={styles.bar}>
-      <View style={styles.pill}>
+      <View style={[styles.pill, { borderColor: tone.palette.textGrey }]}>
         {/* Paper's ripple draws on the web too, where Pressable's android_ripple shows nothing. */}
         <TouchableRipple
           onPress={onCamera}
@@ -29,22 +31,22 @@ export function ChatInputBar({ onCamera }: ChatInputBarProps) {
           background={{ color: palette.lineGrey, borderless: true, radius: 22 }}
           style={[styles.icon, styles.round]}
         >
-          <MaterialIcons name="photo-camera" size={24} color={palette.textGrey} />
+          <MaterialIcons name="photo-camera" size={24} color={tone.palette.textGrey} />
         </TouchableRipple>
         <View style={styles.divider} />
         <TextInput
           style={[styles.input, textStyle(14)]}
           placeholder="Type message.."
-          placeholderTextColor={palette.textGrey}
+          placeholderTextColor={tone.palette.textGrey}
           accessibilityLabel="Type message.."
           returnKeyType="done"
         />
         <View style={styles.grow} />
         <View style={styles.icon} role="img" accessibilityLabel="Microphone">
-          <MaterialIcons name="mic-none" size={24} color={palette.textGrey} />
+          <MaterialIcons name="mic-none" size={24} color={tone.palette.textGrey} />
         </View>
         <View style={styles.icon} role="img" accessibilityLabel="Attach link">
-          <MaterialIcons name="link" size={24} color={palette.textGrey} />
+          <MaterialIcons name="link" size={24} color={tone.palette.textGrey} />
         </View>
       </View>
       <Pressable
@@ -69,7 +71,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: palette.textGrey,
     borderRadius: 26,
     paddingHorizontal: 6,
   },

@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { releasePhoto, takeCameraPhoto } from '@/platform/imagePicker';
 import { Go } from '@/route_structure/Go';
 import type { ScreenProps } from '@/route_structure/types';
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { kH, kW } from '@/theme/spacers';
@@ -34,6 +35,7 @@ export async function cameraImage(): Promise<void> {
 
 /** One conversation: partner header, the place under discussion, a fixed exchange and an input bar. */
 export function ChattingScreen({ navigation, route }: ScreenProps<'ChattingScreen'>) {
+  const tone = useContrastTheme();
   const scrollEnds = useScrollEnds();
   const { partnerName, partnerPhotoUrl } = route.params;
   const theme = useTheme();
@@ -59,7 +61,7 @@ export function ChattingScreen({ navigation, route }: ScreenProps<'ChattingScree
             <Text style={textStyle(17, 600)} numberOfLines={1}>
               {partnerName}
             </Text>
-            <Text style={textStyle(16, 400, palette.onlineGreen)}>Online</Text>
+            <Text style={textStyle(16, 400, tone.palette.onlineGreen)}>Online</Text>
           </View>
           <MaterialIcons name="videocam" size={30} color={palette.primaryBlue} accessibilityLabel="Video call" {...shownIcon} />
           {kW(16)}

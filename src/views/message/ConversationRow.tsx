@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { kW } from '@/theme/spacers';
@@ -17,6 +18,7 @@ type ConversationRowProps = {
 
 /** One conversation of the message list: avatar, name and last message, time and unread badge. */
 export function ConversationRow({ conversation, onTap, testID }: ConversationRowProps) {
+  const tone = useContrastTheme();
   const { photoUrl, name, time, badge } = conversation;
   return (
     // Paper's ripple draws on the web too, where Pressable's android_ripple shows nothing.
@@ -32,7 +34,7 @@ export function ConversationRow({ conversation, onTap, testID }: ConversationRow
         {kW(10)}
         <View style={styles.body}>
           <Text style={textStyle(18, 700)}>{name}</Text>
-          <Text style={textStyle(16, 400, palette.textGrey)}>{LAST_MESSAGE}</Text>
+          <Text style={tone.textStyle(16, 400, tone.palette.textGrey)}>{LAST_MESSAGE}</Text>
         </View>
         {kW(6)}
         <View style={styles.end}>

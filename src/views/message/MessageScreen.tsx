@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Go } from '@/route_structure/Go';
 import type { AppNavigation } from '@/route_structure/types';
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
 import { radius, space, typography } from '@/theme/tokens';
 import { CollapsingHeaderScrollView } from '@/widgets/CollapsingHeaderScrollView';
@@ -18,6 +19,7 @@ const rowIndices = Array.from({ length: CONVERSATION_COUNT }, (_, i) => i);
 
 /** The Message tab: a collapsing header with search, then the fixed list of conversations. */
 export function MessageScreen() {
+  const tone = useContrastTheme();
   const navigation = useNavigation<AppNavigation>();
 
   const openChat = (index: number) => {
@@ -42,11 +44,11 @@ export function MessageScreen() {
         <View style={styles.search}>
           <CustomTextField
             hintText="Search"
-            prefixIcon={<MaterialIcons name="search" size={24} color={palette.textGrey} />}
+            prefixIcon={<MaterialIcons name="search" size={24} color={tone.palette.textGrey} />}
             borderWidth={1}
             filled
             fillColor={palette.screenGrey}
-            borderColor={palette.textGrey}
+            borderColor={tone.palette.textGrey}
             borderRadius={radius.card}
             obscureText={false}
           />

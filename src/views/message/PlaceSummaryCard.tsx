@@ -4,15 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { poolPhotoUrl } from '@/photos';
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { kW } from '@/theme/spacers';
-import { space, typography } from '@/theme/tokens';
+import { space } from '@/theme/tokens';
 import { MaterialIcons } from '@/widgets/icons';
 import { placeSummary } from './conversations';
 
 /** The place the chat is about: photo, name, address, price and rating. */
 export function PlaceSummaryCard() {
+  const tone = useContrastTheme();
   const theme = useTheme();
   return (
     <View style={styles.row}>
@@ -30,17 +32,17 @@ export function PlaceSummaryCard() {
       <View style={styles.details}>
         <Text style={textStyle(18, 500)}>{placeSummary.title}</Text>
         <View style={styles.line}>
-          <MaterialIcons name="location-on" size={15} color={palette.textGrey} />
-          <Text style={[typography.captionSmall, styles.shrink]}>{placeSummary.address}</Text>
+          <MaterialIcons name="location-on" size={15} color={tone.palette.textGrey} />
+          <Text style={[tone.typography.captionSmall, styles.shrink]}>{placeSummary.address}</Text>
         </View>
         <View style={styles.line}>
           <Text>
             <Text style={textStyle(20, 700, palette.primaryBlue)}>{placeSummary.price}</Text>
-            <Text style={textStyle(16, 400, palette.textGrey)}>{placeSummary.per}</Text>
+            <Text style={tone.textStyle(16, 400, tone.palette.textGrey)}>{placeSummary.per}</Text>
           </Text>
           <View style={styles.grow} />
           <MaterialIcons name="star" size={18} color={palette.starYellow} />
-          <Text style={textStyle(16, 400, palette.starYellow)}>{placeSummary.rating}</Text>
+          <Text style={tone.textStyle(16, 400, tone.palette.starYellow)}>{placeSummary.rating}</Text>
           {kW(2)}
           <Text style={textStyle(16, 600)}>{placeSummary.reviews}</Text>
         </View>

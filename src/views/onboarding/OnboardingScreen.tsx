@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Go } from '@/route_structure/Go';
 import type { AppNavigation } from '@/route_structure/types';
-import { textStyle } from '@/theme/fonts';
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
 import { CustomTextButton } from '@/widgets/CustomTextButton';
 import { useFrame } from '@/widgets/ResponsiveFrame';
@@ -24,6 +24,7 @@ import { PageDot } from './PageDot';
 
 /** The three-page welcome pager with its dots, "Skip" and the next button. */
 export function OnboardingScreen() {
+  const tone = useContrastTheme();
   const scrollEnds = useScrollEnds();
   const navigation = useNavigation<AppNavigation>();
   const frame = useFrame();
@@ -112,7 +113,7 @@ export function OnboardingScreen() {
         </View>
 
         <View style={styles.bottomRow}>
-          <CustomTextButton text="Skip" onTap={() => Go.named(navigation, 'login')} style={styles.skip} />
+          <CustomTextButton text="Skip" onTap={() => Go.named(navigation, 'login')} style={tone.textStyle(18, 400, tone.palette.textGrey)} />
           <NextButton last={currentPage === LAST_PAGE} onTap={next} />
         </View>
       </View>
@@ -141,5 +142,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  skip: textStyle(18, 400, palette.textGrey),
 });

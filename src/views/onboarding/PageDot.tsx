@@ -2,18 +2,20 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
 
 type PageDotProps = { active: boolean; testID?: string };
 
 /** One mark of the page dots; grows and takes the brand colour when its page shows. */
 export function PageDot({ active, testID }: PageDotProps) {
+  const tone = useContrastTheme();
   return (
     <Animated.View
       testID={testID}
       style={[
         styles.dot,
-        active ? styles.active : styles.inactive,
+        active ? styles.active : [styles.inactive, { backgroundColor: tone.palette.lineGrey }],
         // Width and colour follow over 300 ms whenever the page changes.
         { transitionProperty: ['width', 'backgroundColor'], transitionDuration: 300 },
       ]}
@@ -24,5 +26,5 @@ export function PageDot({ active, testID }: PageDotProps) {
 const styles = StyleSheet.create({
   dot: { height: 10, borderRadius: 5, marginRight: 5 },
   active: { width: 20, backgroundColor: palette.primaryBlue },
-  inactive: { width: 8, backgroundColor: palette.lineGrey },
+  inactive: { width: 8 },
 });

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { useContrastTheme } from '@/theme/contrastTheme';
 
 type FacilityTileProps = {
   icon: React.ReactNode;
@@ -11,10 +10,11 @@ type FacilityTileProps = {
 
 /** An amenity of the hotel: its icon above its name. Not tappable. */
 export function FacilityTile({ icon, label }: FacilityTileProps) {
+  const tone = useContrastTheme();
   return (
     <View style={styles.tile}>
       {icon}
-      <Text style={textStyle(14, 700, palette.textGrey)}>{label}</Text>
+      <Text style={tone.textStyle(14, 700, tone.palette.textGrey)}>{label}</Text>
     </View>
   );
 }

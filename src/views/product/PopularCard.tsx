@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Go } from '@/route_structure/Go';
 import type { AppNavigation } from '@/route_structure/types';
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { radius, shadow, translucent, typography } from '@/theme/tokens';
@@ -29,6 +30,7 @@ const address = 'Purwokerto, Street No 31, Centeral Java';
 
 /** The large hotel card; a tap anywhere on it opens the hotel's detail screen. */
 export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCardProps) {
+  const tone = useContrastTheme();
   const navigation = useNavigation<AppNavigation>();
   return (
     <FilledBox
@@ -39,6 +41,7 @@ export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCar
       height={cellSize?.height}
       onTap={() => Go.route(navigation, 'ProductDetail', { hotelName, imageUrl })}
       accessibilityLabel={hotelLabel(hotelName, address, '$46/', 'Night')}
+      summarised
       child={
         <View style={styles.column}>
           <FilledBox
@@ -56,21 +59,21 @@ export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCar
                 style={styles.priceTag}
                 child={
                   <Text style={textStyle(14, 700, palette.white)}>
-                    $46/<Text style={textStyle(14, 100, palette.white)}>Night</Text>
+                    $46/<Text style={tone.textStyle(14, 100, tone.palette.white)}>Night</Text>
                   </Text>
                 }
               />
             }
           />
           <Text style={[styles.name, typography.titleAccent]}>{hotelName}</Text>
-          <Text style={typography.body}>{address}</Text>
+          <Text style={tone.typography.body}>{address}</Text>
           <View style={styles.facilities}>
             <MaterialCommunityIcons name="bed-king-outline" size={25} color={palette.primaryBlue} />
-            <Text style={typography.captionSmall}>2 Bed</Text>
+            <Text style={tone.typography.captionSmall}>2 Bed</Text>
             <MaterialIcons name="wifi" size={25} color={palette.primaryBlue} />
-            <Text style={typography.captionSmall}>Wifi</Text>
+            <Text style={tone.typography.captionSmall}>Wifi</Text>
             <MaterialCommunityIcons name="dumbbell" size={25} color={palette.primaryBlue} />
-            <Text style={typography.captionSmall}>Gym</Text>
+            <Text style={tone.typography.captionSmall}>Gym</Text>
           </View>
         </View>
       }

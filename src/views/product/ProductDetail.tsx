@@ -12,6 +12,7 @@ import {
   sampleMarkers,
   samplePolyline,
 } from '@/sampleData/hotels';
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { kH, kW } from '@/theme/spacers';
@@ -43,6 +44,7 @@ const polylines = [samplePolyline];
 
 /** One hotel: photos, price, description, facilities, map and reviews, with chat and booking. */
 export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'>) {
+  const tone = useContrastTheme();
   const { hotelName, imageUrl } = route.params;
   // Filled once before the first drawing and never changed.
   const [markers] = useState<MapMarker[]>(() => [...sampleMarkers]);
@@ -81,28 +83,28 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
           </Text>
           {kH(6)}
           <View style={styles.addressLine}>
-            <MaterialCommunityIcons name="map-marker-outline" size={25} color={palette.textGrey} />
-            <Text style={[textStyle(14, 500, palette.textGrey), styles.shrink]} numberOfLines={1}>
+            <MaterialCommunityIcons name="map-marker-outline" size={25} color={tone.palette.textGrey} />
+            <Text style={[tone.textStyle(14, 500, tone.palette.textGrey), styles.shrink]} numberOfLines={1}>
               {recommendedHotel.shortAddress}
             </Text>
             <View style={styles.push} />
             <MaterialIcons name="star" size={25} color={palette.starYellow} />
             <Text style={typography.rating}>
               {recommendedHotel.rating}
-              <Text style={typography.caption}>{recommendedHotel.reviews}</Text>
+              <Text style={tone.typography.caption}>{recommendedHotel.reviews}</Text>
             </Text>
           </View>
           {kH(6)}
           <Text style={typography.titleAccent}>
             {'$46/ '}
-            <Text style={textStyle(16, 100, palette.textGrey)}>Per Night</Text>
+            <Text style={tone.textStyle(16, 100, tone.palette.textGrey)}>Per Night</Text>
           </Text>
           {/* Name and price paint first; the rest follows right after. */}
           <AfterFirstPaint>
             {kH(10)}
             <ReadMoreText
               text={sampleDescription}
-              textStyle={typography.captionSmall}
+              textStyle={tone.typography.captionSmall}
               readMoreStyle={textStyle(16, 700)}
             />
             {kH(20)}
@@ -139,7 +141,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
                   <View style={styles.addressLine}>
                     <MaterialCommunityIcons name="map-marker-outline" size={25} color={palette.primaryBlue} />
                     {kW(4)}
-                    <Text style={textStyle(14, 500, palette.textGrey)}>{recommendedHotel.shortAddress}</Text>
+                    <Text style={tone.textStyle(14, 500, tone.palette.textGrey)}>{recommendedHotel.shortAddress}</Text>
                   </View>
                   {kH(4)}
                   <Text style={typography.link}>View Details</Text>
@@ -174,7 +176,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
           width={80}
           color={palette.white}
           borderRadius={radius.tile}
-          border={{ width: 1, color: palette.textGrey }}
+          border={{ width: 1, color: tone.palette.textGrey }}
           onTap={() => Go.route(navigation, 'ChattingScreen', { partnerName: hotelName, partnerPhotoUrl: imageUrl })}
           accessibilityLabel="Chat"
           style={styles.center}

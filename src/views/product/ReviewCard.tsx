@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { memberPhotoUrl } from '@/photos';
 import { recommendedHotel, sampleReview } from '@/sampleData/hotels';
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { kW } from '@/theme/spacers';
@@ -13,6 +14,7 @@ import { MaterialIcons } from '@/widgets/icons';
 
 /** One guest review, as the detail screen and the full review list draw it. */
 export function ReviewCard() {
+  const tone = useContrastTheme();
   return (
     <FilledBox
       color={palette.white}
@@ -34,11 +36,11 @@ export function ReviewCard() {
                 {kW(5)}
                 <Text style={typography.rating}>
                   {recommendedHotel.rating}
-                  <Text style={typography.caption}>{recommendedHotel.reviews}</Text>
+                  <Text style={tone.typography.caption}>{recommendedHotel.reviews}</Text>
                 </Text>
               </View>
             </View>
-            <Text style={typography.caption}>{sampleReview.comment}</Text>
+            <Text style={tone.typography.caption}>{sampleReview.comment}</Text>
           </View>
         </View>
       }

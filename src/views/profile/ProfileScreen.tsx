@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { memberPhotoUrl } from '@/photos';
 import { Go } from '@/route_structure/Go';
 import type { AppNavigation } from '@/route_structure/types';
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { kH } from '@/theme/spacers';
@@ -18,6 +19,7 @@ import { profileCounters, profileOptions, profileSample, type ProfileOption } fr
 
 /** The Profile tab: who is signed in, three counters, and the options that open the sub-screens. */
 export function ProfileScreen() {
+  const tone = useContrastTheme();
   const navigation = useNavigation<AppNavigation>();
 
   const optionTapped = (option: ProfileOption) => {
@@ -42,7 +44,7 @@ export function ProfileScreen() {
           <RingedAvatar photoUrl={memberPhotoUrl} radius={40} ringRadius={45} accessibilityLabel={`Photo of ${profileSample.name}`} />
           {kH(6)}
           <Text style={typography.screenHeading}>{profileSample.name}</Text>
-          <Text style={typography.body}>{profileSample.place}</Text>
+          <Text style={tone.typography.body}>{profileSample.place}</Text>
         </View>
       }
       contentContainerStyle={styles.content}
@@ -56,7 +58,7 @@ export function ProfileScreen() {
             {profileCounters.map((counter) => (
               <View key={counter.label} style={styles.counter}>
                 <Text style={textStyle(20, 700, palette.primaryBlue)}>{counter.number}</Text>
-                <Text style={textStyle(17, 400, palette.textGrey)}>{counter.label}</Text>
+                <Text style={tone.textStyle(17, 400, tone.palette.textGrey)}>{counter.label}</Text>
               </View>
             ))}
           </View>

@@ -1,20 +1,21 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { typography } from '@/theme/tokens';
 import { MaterialCommunityIcons } from '@/widgets/icons';
 import type { RecentSearch } from './searchSampleData';
 
 /** One past search: a place and the hotels found there. Not tappable. */
 export function RecentSearchRow({ search }: { search: RecentSearch }) {
+  const tone = useContrastTheme();
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name="clock-outline" size={30} color={palette.textGrey} />
+      <MaterialCommunityIcons name="clock-outline" size={30} color={tone.palette.textGrey} />
       <View style={styles.column}>
         <Text style={textStyle(17, 700, palette.textDark)}>{search.place}</Text>
-        <Text style={typography.caption}>{search.hotels}</Text>
+        <Text style={tone.typography.caption}>{search.hotels}</Text>
       </View>
     </View>
   );

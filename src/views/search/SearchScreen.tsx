@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '@/route_structure/types';
 import { recommendedHotels } from '@/sampleData/hotels';
-import { textStyle } from '@/theme/fonts';
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
 import { kH } from '@/theme/spacers';
 import { radius, space, typography } from '@/theme/tokens';
@@ -25,6 +25,7 @@ const doNothing = () => {};
 
 /** The second tab: search field with its filter sheet, recent searches, recently viewed hotels. */
 export function SearchScreen() {
+  const tone = useContrastTheme();
   const navigation = useNavigation<AppNavigation>();
   // Read on every build, so a rotated or resized window sizes the next sheet anew.
   const { width, height } = useFrame();
@@ -33,7 +34,7 @@ export function SearchScreen() {
     <View>
       <SectionHeading
         title="Recent Searches"
-        titleStyle={styles.recentTitle}
+        titleStyle={tone.textStyle(17, 700, tone.palette.textGrey)}
         actionText="Clear All"
         onAction={doNothing}
       />
@@ -75,7 +76,7 @@ export function SearchScreen() {
         <View style={styles.background}>
           <CustomTextField
             hintText="Search"
-            prefixIcon={<MaterialIcons name="search" size={24} color={palette.textGrey} />}
+            prefixIcon={<MaterialIcons name="search" size={24} color={tone.palette.textGrey} />}
             suffixIcon={
               <CustomIconButton
                 onTap={() => filters(navigation, { width, height })}
@@ -85,7 +86,7 @@ export function SearchScreen() {
             }
             filled
             fillColor={palette.white}
-            borderColor={palette.textGrey}
+            borderColor={tone.palette.textGrey}
             borderWidth={1}
             borderRadius={radius.card}
             obscureText={false}
@@ -103,7 +104,6 @@ export function SearchScreen() {
 
 const styles = StyleSheet.create({
   background: { paddingHorizontal: space.xl, paddingBottom: space.lg },
-  recentTitle: textStyle(17, 700, palette.textGrey),
   sectionTitle: typography.screenHeading,
   list: { paddingHorizontal: space.xl, paddingTop: 10 },
   listGap: { marginTop: 15 },

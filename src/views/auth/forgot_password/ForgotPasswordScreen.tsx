@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Go } from '@/route_structure/Go';
 import type { ScreenProps } from '@/route_structure/types';
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
 import { kH } from '@/theme/spacers';
 import { radius, space } from '@/theme/tokens';
 import { AppBar } from '@/widgets/AppBar';
@@ -15,6 +15,7 @@ import { headingRole } from '@/widgets/headingRole';
 import { WideButton } from '@/widgets/WideButton';
 
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot-password'>) {
+  const tone = useContrastTheme();
   const theme = useTheme();
   return (
     <SafeAreaView edges={['bottom']} style={[styles.root, { backgroundColor: theme.colors.background }]}>
@@ -33,7 +34,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot-passwor
           labelText="Email"
           floatingLabelBehavior="always"
           filled={false}
-          borderColor={palette.lineGrey}
+          borderColor={tone.palette.lineGrey}
           borderWidth={1.5}
           borderRadius={radius.field}
           obscureText={false}

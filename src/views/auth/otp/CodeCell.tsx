@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { type CSSAnimationProperties, type CSSTransitionProperties } from 'react-native-reanimated';
 
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { radius, translucent } from '@/theme/tokens';
@@ -31,12 +32,13 @@ type CodeCellProps = {
 
 /** One box of the code field: empty, waiting for the next digit, or holding one. */
 export function CodeCell({ symbol, look, width }: CodeCellProps) {
+  const tone = useContrastTheme();
   return (
     <Animated.View
       testID={`code-cell-${look}`}
       style={[
         styles.cell,
-        { width },
+        { width, borderColor: tone.palette.lineGrey },
         look === 'filled' && styles.filled,
         look === 'cursor' && styles.cursor,
         lookChange,
@@ -61,7 +63,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     borderWidth: 1,
     borderRadius: radius.card,
-    borderColor: palette.lineGrey,
     backgroundColor: palette.transparent,
   },
   filled: { backgroundColor: filledFill },

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyle } from '@/theme/fonts';
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
 import { radius, space, typography, withOpacity } from '@/theme/tokens';
 import { CustomButton } from '@/widgets/CustomButton';
@@ -12,12 +12,13 @@ import type { Booking } from './bookings';
 
 /** A booking: date and status chip, hotel, guests and rooms, total and an action that does nothing. */
 export function BookingCard({ booking, testID }: { booking: Booking; testID?: string }) {
+  const tone = useContrastTheme();
   return (
     <ListCard testID={testID} style={styles.card}>
       <View style={styles.row}>
-        <Text style={[styles.grow, typography.body]}>{booking.date}</Text>
+        <Text style={[styles.grow, tone.typography.body]}>{booking.date}</Text>
         <CustomButton
-          child={<Text style={textStyle(16, 400, booking.statusColor)}>{booking.status}</Text>}
+          child={<Text style={tone.textStyle(16, 400, tone.tint(booking.statusColor))}>{booking.status}</Text>}
           onTap={() => {}}
           height={40}
           width={100}
@@ -37,7 +38,7 @@ export function BookingCard({ booking, testID }: { booking: Booking; testID?: st
         />
         <View style={styles.hotel}>
           <Text style={typography.title}>{booking.hotel}</Text>
-          <Text style={typography.body}>{booking.guestsAndRooms}</Text>
+          <Text style={tone.typography.body}>{booking.guestsAndRooms}</Text>
         </View>
       </View>
       <ListCardFooter label={booking.totalLabel} value={booking.amount} action={booking.action} />

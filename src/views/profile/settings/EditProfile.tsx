@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { editProfilePhotoUrl } from '@/photos';
@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/route_structure/types';
 import { palette } from '@/theme/palette';
 import { space } from '@/theme/tokens';
 import { MaterialIcons } from '@/widgets/icons';
+import { useMinHitArea } from '@/widgets/minHitArea';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { useLayoutInsets } from '@/widgets/useLayoutInsets';
 import { WideButton } from '@/widgets/WideButton';
@@ -22,6 +23,7 @@ export function EditProfile(_props: ScreenProps<'EditProfile'>) {
   const scrollEnds = useScrollEnds();
   const theme = useTheme();
   const insets = useLayoutInsets();
+  const hitArea = useMinHitArea();
   // The photo last taken; it lives only as long as this page.
   const [pickedImage, setPickedImage] = useState<string | null>(null);
   // A photo is let go once a newer one is on screen, or the page closes.
@@ -61,15 +63,18 @@ export function EditProfile(_props: ScreenProps<'EditProfile'>) {
             }}
             accessibilityRole="button"
             accessibilityLabel="Take a new photo"
-            // Phones only: the browser ignores hit slop.
-            hitSlop={10}
+            hitSlop={hitArea.hitSlop}
+            onLayout={hitArea.onLayout}
             rippleColor={palette.white}
             borderless
             centered
             background={{ color: palette.white, borderless: true, radius: 15 }}
-            style={styles.badge}
+            style={[styles.badge, styles.reachOut]}
           >
-            <MaterialIcons name="edit" size={15} color={palette.white} />
+            <View style={styles.badgeContent}>
+              <MaterialIcons name="edit" size={15} color={palette.white} />
+              {hitArea.catcher}
+            </View>
           </TouchableRipple>
         </View>
         <View style={styles.fields}>
@@ -101,6 +106,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badgeContent: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // The browser's tap catcher reaches past the round badge, which would otherwise clip it.
+  reachOut: Platform.OS === 'web' ? { overflow: 'visible' } : {},
   fields: { gap: space.xl, marginTop: 24 },
   bottomBar: { marginHorizontal: space.sm },
 });

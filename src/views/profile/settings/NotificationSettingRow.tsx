@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useContrastTheme } from '@/theme/contrastTheme';
 import { space, typography } from '@/theme/tokens';
 import { CustomSwitchButton } from '@/widgets/CustomSwitchButton';
 
@@ -8,11 +9,12 @@ type NotificationSettingRowProps = { title: string; subtitle: string };
 
 /** A kind of notification with its own on/off switch. */
 export function NotificationSettingRow({ title, subtitle }: NotificationSettingRowProps) {
+  const tone = useContrastTheme();
   return (
     <View style={styles.row}>
       <View style={styles.text}>
         <Text style={typography.title}>{title}</Text>
-        <Text style={typography.body}>{subtitle}</Text>
+        <Text style={tone.typography.body}>{subtitle}</Text>
       </View>
       <CustomSwitchButton accessibilityLabel={title} />
     </View>
