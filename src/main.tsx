@@ -3,10 +3,12 @@ import React from 'react';
 
 import { MyApp } from './MyApp';
 import './platform/animatedDriver';
+import { paceHistorySteps } from './platform/historySteps';
 import { RouteName } from './route_structure/RouteName';
 
 /** Builds the router, then hands the root to the toolkit. */
 export function main(): void {
+  paceHistorySteps();
   const routeName = new RouteName();
   registerRootComponent(function Root() {
     return <MyApp routeName={routeName} />;
