@@ -145,7 +145,11 @@ describe('the main road by keyboard alone', () => {
     await throughSheet(page, /^button Promo/, 'My Coupons', async () => {
       await moveTo(page, /^radio /);
       await page.keyboard.press('Tab');
-      const other = (await focused(page)).replace(/^radio /, '');
+      // innerText carries the card's icon glyph, which the accessible name leaves out.
+      const other = (await focused(page))
+        .replace(/^radio /, '')
+        .replace(/[^\x20-\x7E]/g, '')
+        .trim();
       await page.keyboard.press('Enter');
       expect(await page.getByRole('radio', { name: other, exact: true }).isChecked()).toBe(true);
     });
@@ -170,13 +174,12 @@ describe('the main road by keyboard alone', () => {
     await page.keyboard.press('Enter');
     await arriveAt(page, 'Search');
     await throughSheet(page, 'button Filters', 'Filters', async () => {
-      await moveTo(page, 'button City');
+      await moveTo(page, /^button \d+, City$/);
       await page.keyboard.press('Enter');
       await moveTo(page, 'option 50', 'ArrowDown', 0);
       await page.keyboard.press('ArrowDown');
       await page.keyboard.press('Enter');
-      await moveTo(page, 'button City', 'Tab', 0);
-      await page.getByRole('button', { name: 'City', exact: true }).getByText('100', { exact: true }).waitFor();
+      await moveTo(page, 'button 100, City', 'Tab', 0);
     });
 
     // Message, and a chat.

@@ -112,7 +112,7 @@ describe('web history', () => {
   it('a burst of back and forward steps over Home, a hotel and checkout ends on the page of the address', async () => {
     app = await openApp('/nav-bar/0');
     const { page } = app;
-    await page.getByText('Diamond Heart Hotel').first().click();
+    await page.getByRole('button', { name: /^Diamond Heart Hotel/ }).first().click();
     await page.getByRole('button', { name: 'Book Now' }).click();
     await page.getByText('Payment Details').waitFor();
 
