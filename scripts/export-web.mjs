@@ -1,5 +1,5 @@
-// Exports the web build and finishes it for a static host: the page asks for the pages
-// chunk itself, next to the first chunk, instead of after the first chunk has run, and a
+// Exports the web build and finishes it for a static host: the page asks for the shell and
+// pages chunks itself, next to the first chunk, instead of after the first chunk has run, and a
 // service worker precaches the build for repeat visits and offline use.
 // Usage: node scripts/export-web.mjs [out-dir]
 import { execFileSync } from 'node:child_process';
@@ -10,17 +10,25 @@ import { generateSW } from 'workbox-build';
 
 const JS_DIR = '_expo/static/js/web';
 
+// The chunks every page needs next, in the order they are needed: the app shell (theme,
+// navigation, the splash's timer), then the pages.
+const EARLY_CHUNKS = ['MyApp', 'pages'];
+
 /**
- * Tells index.html where the pages chunk is: its own script preloads it at once on a deep
- * link, and on the start page just after the splash's first paint (a preload in the head
- * would compete with that paint).
+ * Tells index.html where the shell and pages chunks are: its own script preloads them at
+ * once on a deep link, and on the start page just after the splash's first paint (a preload
+ * in the head would compete with that paint).
  */
-export function notePagesChunk(dir) {
+export function noteEarlyChunks(dir) {
   const file = join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  const chunks = readdirSync(join(dir, JS_DIR)).filter((f) => /^pages-[0-9a-f]{32}\.js$/.test(f));
-  if (chunks.length !== 1) throw new Error(`expected one pages chunk in ${JS_DIR}, found ${chunks.length}`);
-  const note = `<script>window.__pagesChunk = ${JSON.stringify(`/${JS_DIR}/${chunks[0]}`)};</script>`;
+  const files = readdirSync(join(dir, JS_DIR));
+  const urls = EARLY_CHUNKS.map((name) => {
+    const found = files.filter((f) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(f));
+    if (found.length !== 1) throw new Error(`expected one ${name} chunk in ${JS_DIR}, found ${found.length}`);
+    return `/${JS_DIR}/${found[0]}`;
+  });
+  const note = `<script>window.__earlyChunks = ${JSON.stringify(urls)};</script>`;
   if (html.includes(note)) return;
   writeFileSync(file, html.replace('</head>', `${note}</head>`));
 }
@@ -56,7 +64,7 @@ export async function writeServiceWorker(dir) {
 }
 
 export async function finishWebBuild(dir) {
-  notePagesChunk(dir);
+  noteEarlyChunks(dir);
   await writeServiceWorker(dir);
 }
 

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import './platform/animatedDriver';
 import { GestureRoot } from './platform/GestureRoot';
 import { RootNavigator } from './route_structure/RootNavigator';
 import type { RouteName } from './route_structure/RouteName';

@@ -1,14 +1,13 @@
 import { registerRootComponent } from 'expo';
 import React from 'react';
 
-import { MyApp } from './MyApp';
-import './platform/animatedDriver';
+import { AppRoot } from './AppRoot';
 import { RouteName } from './route_structure/RouteName';
 
 /** Builds the router, then hands the root to the toolkit. */
 export function main(): void {
   const routeName = new RouteName();
   registerRootComponent(function Root() {
-    return <MyApp routeName={routeName} />;
+    return <AppRoot routeName={routeName} />;
   });
 }
