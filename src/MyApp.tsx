@@ -12,6 +12,8 @@ import type { RouteName } from './route_structure/RouteName';
 import { palette } from './theme/palette';
 import { appTheme } from './theme/theme';
 import { usePoppins } from './theme/usePoppins';
+import { communityPaths } from './widgets/iconPaths.generated';
+import { MaterialCommunityIcons, type CommunityIconName } from './widgets/icons';
 import { ResponsiveFrame } from './widgets/ResponsiveFrame';
 import { ScrollBehavior } from './widgets/ScrollBehavior';
 
@@ -20,6 +22,14 @@ const APP_TITLE = 'Roomora';
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: palette.primaryBlue, background: palette.screenGrey },
+};
+
+// Paper's own icons (Material Design Icons names) are drawn by ours, not by an icon font.
+const paperSettings: React.ComponentProps<typeof PaperProvider>['settings'] = {
+  icon: ({ name, size, color }) =>
+    typeof name === 'string' && name in communityPaths ? (
+      <MaterialCommunityIcons name={name as CommunityIconName} size={size} color={color} />
+    ) : null,
 };
 
 type MyAppProps = { routeName: RouteName };
@@ -32,7 +42,7 @@ export function MyApp({ routeName }: MyAppProps) {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ResponsiveFrame>
-          <PaperProvider theme={appTheme}>
+          <PaperProvider theme={appTheme} settings={paperSettings}>
             <NavigationContainer
               linking={routeName.linking}
               theme={navigationTheme}
