@@ -2,7 +2,6 @@ import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import './platform/animatedDriver';
@@ -14,6 +13,7 @@ import { appTheme } from './theme/theme';
 import { usePoppins } from './theme/usePoppins';
 import { communityPaths } from './widgets/iconPaths.generated';
 import { MaterialCommunityIcons, type CommunityIconName } from './widgets/icons';
+import { PaperProvider } from './widgets/paper';
 import { ResponsiveFrame } from './widgets/ResponsiveFrame';
 import { ScrollBehavior } from './widgets/ScrollBehavior';
 

@@ -8,10 +8,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { useTheme } from './paper';
 
 export type CustomTextFieldProps = {
   hintText: string;
