@@ -3,7 +3,8 @@
 // service worker precaches the build for repeat visits and offline use.
 // Usage: node scripts/export-web.mjs [out-dir]
 import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -34,6 +35,22 @@ export function noteEarlyChunks(dir) {
 }
 
 /**
+ * Gives the page's own fonts (public/fonts) names carrying their content's hash, as Metro's
+ * assets have, so that a host can serve them as immutable; index.html is rewritten to match.
+ */
+export function fingerprintFonts(dir) {
+  const file = join(dir, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  for (const font of readdirSync(join(dir, 'fonts')).filter((f) => /^[A-Za-z0-9_]+\.woff2$/.test(f))) {
+    const hash = createHash('md5').update(readFileSync(join(dir, 'fonts', font))).digest('hex');
+    const hashed = font.replace(/\.woff2$/, `-${hash}.woff2`);
+    renameSync(join(dir, 'fonts', font), join(dir, 'fonts', hashed));
+    html = html.split(`/fonts/${font}`).join(`/fonts/${hashed}`);
+  }
+  writeFileSync(file, html);
+}
+
+/**
  * Writes sw.js: the build's files precached, addresses without a file answered with
  * index.html. A new build has a new list, so its worker replaces the old one (and drops the
  * old files) on the next visit.
@@ -41,9 +58,8 @@ export function noteEarlyChunks(dir) {
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
-    globPatterns: ['**/*.{html,js,css,ttf,png,jpg,svg,ico,webmanifest}'],
-    // The bold face the page itself declares comes from /fonts; Metro's copy of it is unused.
-    globIgnores: ['assets/**/Poppins_700Bold.*', 'bench-floor.html'],
+    globPatterns: ['**/*.{html,js,css,woff2,png,jpg,svg,ico,webmanifest}'],
+    globIgnores: ['bench-floor.html'],
     swDest: join(dir, 'sw.js'),
     // Chunks and assets carry their content's hash: no revision needed.
     dontCacheBustURLsMatching: /[-.][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/,
@@ -65,6 +81,7 @@ export async function writeServiceWorker(dir) {
 
 export async function finishWebBuild(dir) {
   noteEarlyChunks(dir);
+  fingerprintFonts(dir);
   await writeServiceWorker(dir);
 }
 

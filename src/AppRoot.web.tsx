@@ -40,7 +40,7 @@ export function AppRoot({ routeName }: AppRootProps) {
   // Drawn as the shell draws it, so the swap is not seen. Only the start page opens on the splash.
   const onSplash = typeof location === 'undefined' || location.pathname === '/';
   return (
-    <View style={styles.root}>
+    <View testID="app-loading" style={styles.root}>
       <SafeAreaProvider>
         <ResponsiveFrame>
           <View role="main" style={styles.main}>
