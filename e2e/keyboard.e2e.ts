@@ -90,6 +90,7 @@ describe('drop-downs follow the listbox keys', () => {
     const city = await focusCityBox(page);
     await page.keyboard.press('Enter');
     await page.getByRole('option', { name: '50', exact: true }).waitFor();
+    await focusMovesTo(page, 'option 50');
     await page.keyboard.press('End');
     expect(await focused(page)).toBe('option 500');
     await page.keyboard.press('Escape');

@@ -1,28 +1,53 @@
-// Exports the web build and finishes it for a static host: the page asks for the pages
-// chunk itself, next to the first chunk, instead of after the first chunk has run, and a
+// Exports the web build and finishes it for a static host: the page asks for the shell and
+// pages chunks itself, next to the first chunk, instead of after the first chunk has run, and a
 // service worker precaches the build for repeat visits and offline use.
 // Usage: node scripts/export-web.mjs [out-dir]
 import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
 const JS_DIR = '_expo/static/js/web';
 
+// The chunks every page needs next, in the order they are needed: the app shell (theme,
+// navigation, the splash's timer), then the pages.
+const EARLY_CHUNKS = ['MyApp', 'pages'];
+
 /**
- * Tells index.html where the pages chunk is: its own script preloads it at once on a deep
- * link, and on the start page just after the splash's first paint (a preload in the head
- * would compete with that paint).
+ * Tells index.html where the shell and pages chunks are: its own script preloads them at
+ * once on a deep link, and on the start page just after the splash's first paint (a preload
+ * in the head would compete with that paint).
  */
-export function notePagesChunk(dir) {
+export function noteEarlyChunks(dir) {
   const file = join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  const chunks = readdirSync(join(dir, JS_DIR)).filter((f) => /^pages-[0-9a-f]{32}\.js$/.test(f));
-  if (chunks.length !== 1) throw new Error(`expected one pages chunk in ${JS_DIR}, found ${chunks.length}`);
-  const note = `<script>window.__pagesChunk = ${JSON.stringify(`/${JS_DIR}/${chunks[0]}`)};</script>`;
+  const files = readdirSync(join(dir, JS_DIR));
+  const urls = EARLY_CHUNKS.map((name) => {
+    const found = files.filter((f) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(f));
+    if (found.length !== 1) throw new Error(`expected one ${name} chunk in ${JS_DIR}, found ${found.length}`);
+    return `/${JS_DIR}/${found[0]}`;
+  });
+  const note = `<script>window.__earlyChunks = ${JSON.stringify(urls)};</script>`;
   if (html.includes(note)) return;
   writeFileSync(file, html.replace('</head>', `${note}</head>`));
+}
+
+/**
+ * Gives the page's own fonts (public/fonts) names carrying their content's hash, as Metro's
+ * assets have, so that a host can serve them as immutable; index.html is rewritten to match.
+ */
+export function fingerprintFonts(dir) {
+  const file = join(dir, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  for (const font of readdirSync(join(dir, 'fonts')).filter((f) => /^[A-Za-z0-9_]+\.woff2$/.test(f))) {
+    const hash = createHash('md5').update(readFileSync(join(dir, 'fonts', font))).digest('hex');
+    const hashed = font.replace(/\.woff2$/, `-${hash}.woff2`);
+    renameSync(join(dir, 'fonts', font), join(dir, 'fonts', hashed));
+    html = html.split(`/fonts/${font}`).join(`/fonts/${hashed}`);
+  }
+  writeFileSync(file, html);
 }
 
 /**
@@ -33,9 +58,8 @@ export function notePagesChunk(dir) {
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
-    globPatterns: ['**/*.{html,js,css,ttf,png,jpg,svg,ico,webmanifest}'],
-    // The bold face the page itself declares comes from /fonts; Metro's copy of it is unused.
-    globIgnores: ['assets/**/Poppins_700Bold.*', 'bench-floor.html'],
+    globPatterns: ['**/*.{html,js,css,woff2,png,jpg,svg,ico,webmanifest}'],
+    globIgnores: ['bench-floor.html'],
     swDest: join(dir, 'sw.js'),
     // Chunks and assets carry their content's hash: no revision needed.
     dontCacheBustURLsMatching: /[-.][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/,
@@ -56,7 +80,8 @@ export async function writeServiceWorker(dir) {
 }
 
 export async function finishWebBuild(dir) {
-  notePagesChunk(dir);
+  noteEarlyChunks(dir);
+  fingerprintFonts(dir);
   await writeServiceWorker(dir);
 }
 

@@ -146,8 +146,10 @@ async function shoot(browser, base, { out, maskMoving, contrast }, sizeName, sho
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(base + shot.path);
-    // The app's own first screen, not the static boot splash; its mount-time timers are set then.
+    // The app's own first screen, not the static boot splash nor the first chunk's stand-in
+    // for the shell; its mount-time timers are set then.
     await page.locator('#root > :not(#boot-splash)').first().waitFor({ state: 'attached' });
+    await page.locator('[data-testid="app-loading"]').waitFor({ state: 'detached' });
     await page.evaluate(
       () =>
         new Promise((done) => {

@@ -2,9 +2,9 @@ import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import './platform/animatedDriver';
 import { GestureRoot } from './platform/GestureRoot';
 import { RootNavigator } from './route_structure/RootNavigator';
 import type { RouteName } from './route_structure/RouteName';
@@ -12,6 +12,9 @@ import { ContrastProvider } from './theme/ContrastProvider';
 import { palette } from './theme/palette';
 import { appTheme } from './theme/theme';
 import { usePoppins } from './theme/usePoppins';
+import { communityPaths } from './widgets/iconPaths.generated';
+import { MaterialCommunityIcons, type CommunityIconName } from './widgets/icons';
+import { PaperProvider } from './widgets/paper';
 import { ResponsiveFrame } from './widgets/ResponsiveFrame';
 import { ScrollBehavior } from './widgets/ScrollBehavior';
 
@@ -20,6 +23,14 @@ const APP_TITLE = 'Roomora';
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: palette.primaryBlue, background: palette.screenGrey },
+};
+
+// Paper's own icons (Material Design Icons names) are drawn by ours, not by an icon font.
+const paperSettings: React.ComponentProps<typeof PaperProvider>['settings'] = {
+  icon: ({ name, size, color }) =>
+    typeof name === 'string' && name in communityPaths ? (
+      <MaterialCommunityIcons name={name as CommunityIconName} size={size} color={color} />
+    ) : null,
 };
 
 type MyAppProps = { routeName: RouteName };
@@ -32,7 +43,7 @@ export function MyApp({ routeName }: MyAppProps) {
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ResponsiveFrame>
-          <PaperProvider theme={appTheme}>
+          <PaperProvider theme={appTheme} settings={paperSettings}>
             <NavigationContainer
               linking={routeName.linking}
               theme={navigationTheme}

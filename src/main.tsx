@@ -1,8 +1,7 @@
 import { registerRootComponent } from 'expo';
 import React from 'react';
 
-import { MyApp } from './MyApp';
-import './platform/animatedDriver';
+import { AppRoot } from './AppRoot';
 import { paceHistorySteps } from './platform/historySteps';
 import { RouteName } from './route_structure/RouteName';
 
@@ -11,6 +10,6 @@ export function main(): void {
   paceHistorySteps();
   const routeName = new RouteName();
   registerRootComponent(function Root() {
-    return <MyApp routeName={routeName} />;
+    return <AppRoot routeName={routeName} />;
   });
 }

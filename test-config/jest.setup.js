@@ -29,7 +29,7 @@ jest.mock('react-native-maps', () => {
   };
 });
 
-// Icon fonts count as loaded, so icons do not re-render after the test has moved on.
+// Fonts count as loaded, so text does not re-render after the test has moved on.
 jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
   return { ...actual, isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] };

@@ -123,11 +123,13 @@ export async function openApp(path: string, options: OpenAppOptions = {}): Promi
 }
 
 /**
- * Resolves once React has drawn the app in place of the page's static boot splash,
- * and the work queued by that first render has run.
+ * Resolves once React has drawn the app in place of the page's static boot splash, the app
+ * shell has replaced the first chunk's stand-in for it, and the work queued by that render
+ * has run.
  */
 export async function waitForMount(page: Page): Promise<void> {
   await page.locator('#root > :not(#boot-splash)').first().waitFor({ state: 'attached' });
+  await page.getByTestId('app-loading').waitFor({ state: 'detached' });
   // React runs effects from a message-channel task, which the fake clock leaves alone.
   for (let i = 0; i < 2; i++) {
     await page.evaluate(

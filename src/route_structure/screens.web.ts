@@ -1,5 +1,5 @@
-// On the web the first load carries only the app shell and the splash; the other pages
-// arrive in one chunk, fetched while the splash is showing (see preloadScreens). Heavier
+// On the web the first load carries only the splash, and the shell comes beside it; the
+// other pages arrive in one chunk, fetched while the splash is showing (see preloadScreens). Heavier
 // parts (map, calendar, animation player) load from inside those pages on first use.
 import type React from 'react';
 
@@ -11,8 +11,8 @@ export { SplashScreen } from '../views/splash/SplashScreen';
 type PageName = keyof typeof Pages;
 type PageProps<K extends PageName> = React.ComponentProps<(typeof Pages)[K]> & object;
 
-// One chunk for all the pages: split further, the libraries they share would go into a
-// common chunk that the browser fetches up front anyway.
+// One chunk for all the pages: split further, a first visit to a page would wait on the
+// chunks of the libraries it shares with others.
 const loadPages = () => import('./pages');
 
 const allPages: LazyScreen<never>[] = [];

@@ -2,8 +2,8 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
+import { PaperProvider } from '@/widgets/paper';
 
 import { GestureRoot } from '../platform/GestureRoot';
 import { stateFromLocation } from '../route_structure/linking';

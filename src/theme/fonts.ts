@@ -1,8 +1,3 @@
-import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import type { TextStyle } from 'react-native';
 
 import { fontStack } from './fontStack';
@@ -17,15 +12,6 @@ export const poppinsFamilies: Record<FontWeight, string> = {
   500: fontStack('Poppins_500Medium'),
   600: fontStack('Poppins_600SemiBold'),
   700: fontStack('Poppins_700Bold'),
-};
-
-/** Font files handed to expo-font, keyed by family name. */
-export const poppinsFontMap = {
-  Poppins_100Thin,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
 };
 
 /**

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { appTheme } from '../theme/theme';
 import { CollapsingHeaderScrollView } from './CollapsingHeaderScrollView';
+import { PaperProvider } from './paper';
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('page-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });

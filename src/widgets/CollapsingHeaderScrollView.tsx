@@ -11,7 +11,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import Animated, {
   useAnimatedRef,
   useAnimatedStyle,
@@ -26,6 +25,7 @@ import { space } from '../theme/tokens';
 import { useHeaderPin } from './collapsingHeaderPin';
 import { headingRole } from './headingRole';
 import { MaterialIcons } from './icons';
+import { useTheme } from './paper';
 import { useScrollEnds } from './ScrollBehavior';
 
 const TOOLBAR_HEIGHT = 56;

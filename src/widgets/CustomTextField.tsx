@@ -8,11 +8,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { useTheme } from './paper';
 
 export type CustomTextFieldProps = {
   hintText: string;

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useTheme, type MD3Theme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LottiePlayer, type LottieAnimation } from '../platform/LottiePlayer';
 import { textStyle } from '../theme/fonts';
 import { space } from '../theme/tokens';
 import { headingRole } from './headingRole';
+import { useTheme, type MD3Theme } from './paper';
 
 const errorAnimation: LottieAnimation = require('../../assets/images/animated/error.json');
 

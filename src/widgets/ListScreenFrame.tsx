@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Go } from '../route_structure/Go';
 import type { AppNavigation } from '../route_structure/types';
@@ -10,6 +9,7 @@ import { palette } from '../theme/palette';
 import { space, typography } from '../theme/tokens';
 import { AppBar } from './AppBar';
 import { headingRole } from './headingRole';
+import { useTheme } from './paper';
 import { useScrollEnds } from './ScrollBehavior';
 
 type ListScreenFrameProps = {

@@ -5,7 +5,6 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../platform/GestureRoot';
@@ -14,6 +13,7 @@ import type { AppNavigation, RootStackParamList } from '../route_structure/types
 import { appTheme } from '../theme/theme';
 import { BottomSheetPage } from './BottomSheetPage';
 import { ModalBottomSheet, showModalBottomSheet } from './ModalBottomSheet';
+import { PaperProvider } from './paper';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
-
 import { pressKeys } from '../platform/pressKeys';
+import { useTheme } from './paper';
+
 
 /** Characters shown before "Read More". */
 const READ_MORE_CUT = 240;

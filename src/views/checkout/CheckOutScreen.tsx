@@ -1,7 +1,6 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { debugLog } from '@/platform/debugLog';
 import { Go } from '@/route_structure/Go';
@@ -15,6 +14,7 @@ import { headingRole } from '@/widgets/headingRole';
 import { HotelListRow } from '@/widgets/HotelListRow';
 import { MaterialIcons } from '@/widgets/icons';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
+import { useTheme } from '@/widgets/paper';
 import { useFrame } from '@/widgets/ResponsiveFrame';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { useLayoutInsets } from '@/widgets/useLayoutInsets';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { DateData, DayState } from 'react-native-calendars/src/types';

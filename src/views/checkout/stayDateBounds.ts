@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** Calendar day key, as the calendar marks days: "2026-04-14". */
 export function dayKey(date: Date): string {

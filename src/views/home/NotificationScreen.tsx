@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Go } from '@/route_structure/Go';
 import type { ScreenProps } from '@/route_structure/types';
@@ -8,6 +7,7 @@ import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { space, typography } from '@/theme/tokens';
 import { AppBar } from '@/widgets/AppBar';
+import { useTheme } from '@/widgets/paper';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { NotificationTile, type NotificationData } from './NotificationTile';
 

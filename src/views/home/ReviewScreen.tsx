@@ -1,6 +1,5 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { Go } from '@/route_structure/Go';
 import type { ScreenProps } from '@/route_structure/types';
@@ -8,6 +7,7 @@ import { palette } from '@/theme/palette';
 import { kH } from '@/theme/spacers';
 import { space } from '@/theme/tokens';
 import { AppBar } from '@/widgets/AppBar';
+import { useTheme } from '@/widgets/paper';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { ReviewCard } from '../product/ReviewCard';
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { releasePhoto, takeCameraPhoto } from '@/platform/imagePicker';
 import { Go } from '@/route_structure/Go';
@@ -12,6 +11,7 @@ import { kH, kW } from '@/theme/spacers';
 import { space } from '@/theme/tokens';
 import { AppBar } from '@/widgets/AppBar';
 import { MaterialIcons } from '@/widgets/icons';
+import { useTheme } from '@/widgets/paper';
 import { RingedAvatar } from '@/widgets/RingedAvatar';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { useLayoutInsets } from '@/widgets/useLayoutInsets';

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { poolPhotoUrl } from '@/photos';
 import { useContrastTheme } from '@/theme/contrastTheme';
@@ -10,6 +9,7 @@ import { palette } from '@/theme/palette';
 import { kW } from '@/theme/spacers';
 import { space } from '@/theme/tokens';
 import { MaterialIcons } from '@/widgets/icons';
+import { useTheme } from '@/widgets/paper';
 import { placeSummary } from './conversations';
 
 /** The place the chat is about: photo, name, address, price and rating. */

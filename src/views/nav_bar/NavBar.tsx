@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
 
 import { announceScreen } from '@/platform/announceScreen';
 import { palette } from '@/theme/palette';
 import { MaterialCommunityIcons } from '@/widgets/icons';
+import { BottomNavigationBar } from '@/widgets/paper';
 import { HomeScreen } from '../home/HomeScreen';
 import { MessageScreen } from '../message/MessageScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
@@ -55,7 +55,7 @@ export function NavBar({ currentIndex: initialIndex }: NavBarProps) {
         <Screen key={index} />
       </View>
       <View role="navigation">
-        <BottomNavigation.Bar
+        <BottomNavigationBar
           navigationState={{ index, routes }}
           onTabPress={({ route }) => navigationTapped(routes.findIndex((r) => r.key === route.key))}
           renderIcon={({ route }) => (

@@ -1,9 +1,9 @@
 import React from 'react';
-import { type BottomNavigation, TouchableRipple } from 'react-native-paper';
-
 import { pressKeys } from '@/platform/pressKeys';
+import { type BottomNavigationBar, TouchableRipple } from '@/widgets/paper';
 
-type BarProps = React.ComponentProps<typeof BottomNavigation.Bar>;
+
+type BarProps = React.ComponentProps<typeof BottomNavigationBar>;
 type NavBarTabProps = Parameters<NonNullable<BarProps['renderTouchable']>>[0];
 
 /**

@@ -1,12 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Go } from '@/route_structure/Go';
 import type { AppNavigation } from '@/route_structure/types';
-import { textStyle } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { SplashBrand } from './SplashBrand';
 import { remainingSplashMs } from './splashClock';
 import { splashNow, takeSplashShownAt } from './splashShownAt';
 
@@ -25,24 +22,5 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }, [navigation]);
 
-  return (
-    <SafeAreaView style={styles.root}>
-      <Text style={styles.brand}>Lodvia</Text>
-    </SafeAreaView>
-  );
+  return <SplashBrand />;
 }
-
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: palette.screenGrey,
-    padding: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  brand: {
-    ...textStyle(40, 700, palette.primaryBlue),
-    textDecorationLine: 'underline',
-    textDecorationColor: palette.primaryBlue,
-  },
-});

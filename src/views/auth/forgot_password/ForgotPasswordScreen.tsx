@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Go } from '@/route_structure/Go';
@@ -12,6 +11,7 @@ import { radius, space } from '@/theme/tokens';
 import { AppBar } from '@/widgets/AppBar';
 import { CustomTextField } from '@/widgets/CustomTextField';
 import { headingRole } from '@/widgets/headingRole';
+import { useTheme } from '@/widgets/paper';
 import { WideButton } from '@/widgets/WideButton';
 
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot-password'>) {

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { editProfilePhotoUrl } from '@/photos';
 import { releasePhoto, takeCameraPhoto } from '@/platform/imagePicker';
@@ -10,6 +9,7 @@ import { palette } from '@/theme/palette';
 import { space } from '@/theme/tokens';
 import { MaterialIcons } from '@/widgets/icons';
 import { useMinHitArea } from '@/widgets/minHitArea';
+import { TouchableRipple, useTheme } from '@/widgets/paper';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { useLayoutInsets } from '@/widgets/useLayoutInsets';
 import { WideButton } from '@/widgets/WideButton';

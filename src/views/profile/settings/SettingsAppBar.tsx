@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { useTheme } from 'react-native-paper';
 
 import { Go } from '@/route_structure/Go';
 import type { AppNavigation } from '@/route_structure/types';
 import { AppBar } from '@/widgets/AppBar';
+import { useTheme } from '@/widgets/paper';
 
 /** The bar of a profile settings screen: the theme's own bar, a back arrow that pops, and the title at the start. */
 export function SettingsAppBar({ title }: { title: string }) {

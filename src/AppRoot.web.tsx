@@ -1,0 +1,58 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { MyApp } from './MyApp';
+import type { RouteName } from './route_structure/RouteName';
+import { palette } from './theme/palette';
+import { SplashBrand } from './views/splash/SplashBrand';
+import { ResponsiveFrame } from './widgets/ResponsiveFrame';
+
+type Shell = typeof MyApp;
+
+// The first chunk holds only what the splash draws. The app shell (theme, navigation and
+// the splash's timer) comes in a chunk of its own, which the page asks for beside this one.
+let loaded: Shell | null = null;
+const pending: Promise<Shell> = import('./MyApp').then((m) => {
+  loaded = m.MyApp;
+  return m.MyApp;
+});
+
+type AppRootProps = { routeName: RouteName };
+
+/** The splash (or, on a deep link, the plain background) until the shell is in, then the app. */
+export function AppRoot({ routeName }: AppRootProps) {
+  const [Shell, setShell] = useState(() => loaded);
+  const [failure, setFailure] = useState<unknown>(null);
+  useEffect(() => {
+    if (Shell) return;
+    let shown = true;
+    pending.then(
+      (component) => shown && setShell(() => component),
+      (error: unknown) => shown && setFailure(() => error ?? new Error('app failed to load')),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [Shell]);
+  if (failure) throw failure;
+  if (Shell) return <Shell routeName={routeName} />;
+  // Drawn as the shell draws it, so the swap is not seen. Only the start page opens on the splash.
+  const onSplash = typeof location === 'undefined' || location.pathname === '/';
+  return (
+    <View testID="app-loading" style={styles.root}>
+      <SafeAreaProvider>
+        <ResponsiveFrame>
+          <View role="main" style={styles.main}>
+            {onSplash ? <SplashBrand /> : null}
+          </View>
+        </ResponsiveFrame>
+      </SafeAreaProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.screenGrey },
+  main: { flex: 1 },
+});

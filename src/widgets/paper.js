@@ -1,0 +1,9 @@
+// Paper's index brings every component it has into the bundle; the app uses these few, from
+// their own files. Plain JavaScript: type-checked through paper.d.ts, against Paper's own
+// published types (its sources do not pass this project's compiler settings).
+export { default as PaperProvider } from 'react-native-paper/src/core/PaperProvider';
+export { useTheme } from 'react-native-paper/src/core/theming';
+export { default as TouchableRipple } from 'react-native-paper/src/components/TouchableRipple/TouchableRipple';
+export { default as TextInput } from 'react-native-paper/src/components/TextInput/TextInput';
+export { default as BottomNavigationBar } from 'react-native-paper/src/components/BottomNavigation/BottomNavigationBar';
+export { MD3LightTheme } from 'react-native-paper/src/styles/themes/v3/LightTheme';
