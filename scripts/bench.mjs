@@ -377,6 +377,11 @@ async function renderWork(browser, base, j) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1700);
   for (const [tap, until] of j.before ?? []) await tapToPaint(page, tap, until);
+  if (j.before) {
+    // Counted from a settled screen, so the work is the tap's alone.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+  }
   await page.evaluate(() => window.__renderCounter.start());
   await tapToPaint(page, j.tap, j.until, j.complete);
   // What follows the paint (photos arriving, layout settling) is part of the screen's cost too.
