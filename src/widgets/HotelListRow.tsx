@@ -33,8 +33,11 @@ type HotelListRowProps = {
   testID?: string;
 };
 
-/** A hotel in a list: photo, name, address, nightly price and rating, on a white card. */
-export function HotelListRow({
+/**
+ * A hotel in a list: photo, name, address, nightly price and rating, on a white card.
+ * It redraws only for new props, so a list's parent may change state without redrawing its rows.
+ */
+export const HotelListRow = React.memo(function HotelListRow({
   hotel,
   padding,
   photoGap,
@@ -85,7 +88,7 @@ export function HotelListRow({
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

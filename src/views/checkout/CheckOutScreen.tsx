@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -36,7 +36,9 @@ import { PaymentSheet } from './PaymentSheet';
 import { RoomAndGuestSheet } from './RoomAndGuestSheet';
 import { SheetActionButton } from './SheetActionButton';
 
-type ScreenSize = { width: number; height: number };
+// The summary's rows never change: fixed once, they keep their props, so a sheet's choice
+// redraws the sheet and not the rows.
+const bookedPhotoLabel = `Photo of ${bookedHotel.name}`;
 
 type OpenSheet = {
   kind: SheetKind;
@@ -54,8 +56,7 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
 
   const theme = useTheme();
-  const frame = useFrame();
-  const size: ScreenSize = { width: frame.width, height: frame.height };
+  const { height: screenHeight } = useFrame();
   const insets = useLayoutInsets();
   const openings = useRef(0);
 
@@ -63,16 +64,19 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
     preloadDatesCalendar();
   }, []);
 
-  const open = (kind: SheetKind, screen: ScreenSize) => {
-    // One sheet at a time: a second tap while one is opening changes nothing.
-    if (sheet) return;
-    openings.current += 1;
-    setSheet({ kind, height: screen.height * sheetHeightShare[kind], opening: openings.current });
-  };
-  const date = (screen: ScreenSize) => open('date', screen);
-  const roomAndGuest = (screen: ScreenSize) => open('roomAndGuest', screen);
-  const myCoupon = (screen: ScreenSize) => open('myCoupon', screen);
-  const selectPayment = (screen: ScreenSize) => open('selectPayment', screen);
+  const open = useCallback(
+    (kind: SheetKind) => {
+      openings.current += 1;
+      const opening = openings.current;
+      // One sheet at a time: a second tap while one is opening changes nothing.
+      setSheet((current) => current ?? { kind, height: screenHeight * sheetHeightShare[kind], opening });
+    },
+    [screenHeight],
+  );
+  const date = useCallback(() => open('date'), [open]);
+  const roomAndGuest = useCallback(() => open('roomAndGuest'), [open]);
+  const myCoupon = useCallback(() => open('myCoupon'), [open]);
+  const selectPayment = useCallback(() => open('selectPayment'), [open]);
 
   const onDatesChanged = (dates: Date[]) => {
     setSelectedDates(dates);
@@ -118,14 +122,14 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
             hotel={bookedHotel}
             padding={space.md}
             photoGap={15}
-            photoLabel={`Photo of ${bookedHotel.name}`}
+            photoLabel={bookedPhotoLabel}
           />
           {kH(25)}
-          <CheckoutRowBox row={datesRow} onTap={() => date(size)} />
+          <CheckoutRowBox row={datesRow} onTap={date} />
           {kH(20)}
-          <CheckoutRowBox row={guestsRow} onTap={() => roomAndGuest(size)} />
+          <CheckoutRowBox row={guestsRow} onTap={roomAndGuest} />
           {kH(20)}
-          <CheckoutRowBox row={promoRow} onTap={() => myCoupon(size)} />
+          <CheckoutRowBox row={promoRow} onTap={myCoupon} />
           {kH(25)}
           <Text style={styles.heading} {...headingRole(2)}>
             Payment Details
@@ -141,7 +145,7 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
 
       <View style={[styles.footer, { paddingBottom: space.md + insets.bottom }]}>
         <View style={styles.column}>
-          <SheetActionButton text="Select Payment" onTap={() => selectPayment(size)} />
+          <SheetActionButton text="Select Payment" onTap={selectPayment} />
         </View>
       </View>
 

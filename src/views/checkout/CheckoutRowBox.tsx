@@ -11,8 +11,8 @@ import type { CheckoutRow } from './checkoutData';
 
 type CheckoutRowBoxProps = { row: CheckoutRow; onTap: () => void };
 
-/** A section heading over a white tappable row: icon, fixed text, chevron. */
-export function CheckoutRowBox({ row, onTap }: CheckoutRowBoxProps) {
+/** A section heading over a white tappable row: icon, fixed text, chevron. Redraws only for new props. */
+export const CheckoutRowBox = React.memo(function CheckoutRowBox({ row, onTap }: CheckoutRowBoxProps) {
   const { icon } = row;
   return (
     <View>
@@ -41,7 +41,7 @@ export function CheckoutRowBox({ row, onTap }: CheckoutRowBoxProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: typography.sectionHeading,

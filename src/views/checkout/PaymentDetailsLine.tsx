@@ -5,8 +5,8 @@ import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import type { PaymentDetailLine } from './checkoutData';
 
-/** A label at the start and its amount at the end; the total in dark bold. */
-export function PaymentDetailsLine({ line }: { line: PaymentDetailLine }) {
+/** A label at the start and its amount at the end; the total in dark bold. Redraws only for a new line. */
+export const PaymentDetailsLine = React.memo(function PaymentDetailsLine({ line }: { line: PaymentDetailLine }) {
   const style = line.total ? styles.total : styles.plain;
   return (
     <View style={styles.line}>
@@ -14,7 +14,7 @@ export function PaymentDetailsLine({ line }: { line: PaymentDetailLine }) {
       <Text style={style}>{line.amount}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
