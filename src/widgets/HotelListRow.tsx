@@ -58,8 +58,10 @@ export const HotelListRow = React.memo(function HotelListRow({
       onTap={onTap}
       accessibilityLabel={accessibilityLabel ?? (onTap ? hotelLabel(hotel.name, hotel.address, hotel.price, hotel.priceUnit) : undefined)}
       testID={testID}
+      // The card itself lays out the row: no box of its own inside it.
+      style={[styles.row, { padding }]}
       child={
-        <View style={[styles.row, { padding }]}>
+        <>
           <Image
             source={{ uri: hotel.photoUrl }}
             contentFit="cover"
@@ -84,7 +86,7 @@ export const HotelListRow = React.memo(function HotelListRow({
               </Text>
             </View>
           </View>
-        </View>
+        </>
       }
     />
   );

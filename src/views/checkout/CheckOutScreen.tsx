@@ -8,7 +8,6 @@ import { Go } from '@/route_structure/Go';
 import type { ScreenProps } from '@/route_structure/types';
 import { bookedHotel } from '@/sampleData/hotels';
 import { palette } from '@/theme/palette';
-import { kH } from '@/theme/spacers';
 import { space, typography } from '@/theme/tokens';
 import { AppBar } from '@/widgets/AppBar';
 import { headingRole } from '@/widgets/headingRole';
@@ -124,21 +123,15 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
             photoGap={15}
             photoLabel={bookedPhotoLabel}
           />
-          {kH(25)}
-          <CheckoutRowBox row={datesRow} onTap={date} />
-          {kH(20)}
-          <CheckoutRowBox row={guestsRow} onTap={roomAndGuest} />
-          {kH(20)}
-          <CheckoutRowBox row={promoRow} onTap={myCoupon} />
-          {kH(25)}
+          {/* Gaps are margins, not boxes of their own: fewer views to draw. */}
+          <CheckoutRowBox row={datesRow} onTap={date} style={styles.gap25} />
+          <CheckoutRowBox row={guestsRow} onTap={roomAndGuest} style={styles.gap20} />
+          <CheckoutRowBox row={promoRow} onTap={myCoupon} style={styles.gap20} />
           <Text style={styles.heading} {...headingRole(2)}>
             Payment Details
           </Text>
-          {kH(10)}
           {paymentDetails.map((line, index) => (
-            <View key={line.label} style={index > 0 && styles.lineGap}>
-              <PaymentDetailsLine line={line} />
-            </View>
+            <PaymentDetailsLine key={line.label} line={line} style={index > 0 && styles.lineGap} />
           ))}
         </View>
       </ScrollView>
@@ -168,7 +161,9 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: space.xl, paddingTop: 10, paddingBottom: 25 },
   column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
-  heading: typography.sectionHeading,
+  heading: { ...typography.sectionHeading, marginTop: 25, marginBottom: 10 },
+  gap20: { marginTop: 20 },
+  gap25: { marginTop: 25 },
   lineGap: { marginTop: 8 },
   footer: { paddingHorizontal: space.xl, paddingTop: space.md, backgroundColor: palette.screenGrey },
 });

@@ -1,15 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import type { PaymentDetailLine } from './checkoutData';
 
 /** A label at the start and its amount at the end; the total in dark bold. Redraws only for a new line. */
-export const PaymentDetailsLine = React.memo(function PaymentDetailsLine({ line }: { line: PaymentDetailLine }) {
+type PaymentDetailsLineProps = { line: PaymentDetailLine; style?: StyleProp<ViewStyle> };
+
+export const PaymentDetailsLine = React.memo(function PaymentDetailsLine({ line, style: boxStyle }: PaymentDetailsLineProps) {
   const style = line.total ? styles.total : styles.plain;
   return (
-    <View style={styles.line}>
+    <View style={[styles.line, boxStyle]}>
       <Text style={style}>{line.label}</Text>
       <Text style={style}>{line.amount}</Text>
     </View>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Go } from '@/route_structure/Go';
@@ -24,9 +24,11 @@ const doNothing = () => {};
 /** The first tab: greeting, search entry, recommended and nearby hotels. */
 export function HomeScreen() {
   const navigation = useNavigation<AppNavigation>();
+  const openNearby = useCallback(() => Go.route(navigation, 'NearByHotels'), [navigation]);
 
+  // The sections sit straight in the page's column: no box of their own.
   const categories = () => (
-    <View>
+    <>
       <SectionHeading
         title="Recommended Hotel"
         titleStyle={styles.sectionTitle}
@@ -35,33 +37,32 @@ export function HomeScreen() {
         actionLabel="View All, Recommended Hotel"
       />
       <PopularCardStrip hotels={recommendedHotels} />
-    </View>
+    </>
   );
 
   const mostPopular = () => (
-    <View>
+    <>
       <SectionHeading
         title="Nearby Hotels"
         titleStyle={styles.sectionTitle}
         actionText="View All"
-        onAction={() => Go.route(navigation, 'NearByHotels')}
+        onAction={openNearby}
         actionLabel="View All, Nearby Hotels"
       />
       <View style={styles.list}>
         {nearbyHotels.map((hotel, index) => (
-          <View key={index} style={index > 0 && styles.listGap}>
-            <HotelListRow
-              hotel={hotel}
-              padding={10}
-              photoGap={10}
-              priceGap={space.xs}
-              photoBackground={palette.screenGrey}
-              onTap={() => Go.route(navigation, 'NearByHotels')}
-            />
-          </View>
+          <HotelListRow
+            key={index}
+            hotel={hotel}
+            padding={10}
+            photoGap={10}
+            priceGap={space.xs}
+            photoBackground={palette.screenGrey}
+            onTap={openNearby}
+          />
         ))}
       </View>
-    </View>
+    </>
   );
 
   return (
@@ -118,6 +119,5 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
   },
   sectionTitle: typography.screenHeading,
-  list: { paddingHorizontal: space.xl, paddingTop: 10 },
-  listGap: { marginTop: 15 },
+  list: { paddingHorizontal: space.xl, paddingTop: 10, gap: 15 },
 });

@@ -39,8 +39,10 @@ export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCar
       height={cellSize?.height}
       onTap={() => Go.route(navigation, 'ProductDetail', { hotelName, imageUrl })}
       accessibilityLabel={hotelLabel(hotelName, address, '$46/', 'Night')}
+      // The card lays out its own column: no box of its own inside it.
+      style={styles.column}
       child={
-        <View style={styles.column}>
+        <>
           <FilledBox
             height={120}
             width={Infinity}
@@ -72,14 +74,14 @@ export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCar
             <MaterialCommunityIcons name="dumbbell" size={25} color={palette.primaryBlue} />
             <Text style={typography.captionSmall}>Gym</Text>
           </View>
-        </View>
+        </>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'flex-start', padding: 10 },
+  column: { alignItems: 'flex-start', padding: 10 },
   priceTag: { position: 'absolute', top: 10, right: 10, alignItems: 'center', justifyContent: 'center' },
   name: { marginTop: 8 },
   facilities: {
