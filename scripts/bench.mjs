@@ -1,7 +1,7 @@
 // Measures the exported web build in headless Chromium and prints a table of medians.
 // Figures only: it never fails on a number. Usage: npm run bench [-- --runs 7] [-- --phone] [-- --work]
 // --work prints only the render work of each tap (views drawn, components rendered), in seconds;
-// --taps only the taps' times and their render work.
+// --taps only the taps' times and their render work; --journey WORD only the taps named so.
 // --phone adds a mid-range phone: 4x CPU throttling for taps, and slow 4G plus 4x for loading,
 // printed beside the desktop figures, and Lighthouse's mobile Performance score.
 import { execFileSync } from 'node:child_process';
@@ -24,6 +24,8 @@ const CYCLES = 50;
 const PHONE = args.includes('--phone');
 const WORK_ONLY = args.includes('--work');
 const TAPS_ONLY = args.includes('--taps');
+// --journey WORD: only the taps whose name holds WORD.
+const JOURNEY = args.includes('--journey') ? args[args.indexOf('--journey') + 1] : null;
 
 // Lighthouse's "slow 4G" as DevTools applies it (packet-level figures), and its phone CPU.
 const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
@@ -532,7 +534,7 @@ async function main() {
     }
     const work = [];
     for (const j of journeys) {
-      if (j.phoneOnly && !PHONE) continue;
+      if ((j.phoneOnly && !PHONE) || (JOURNEY && !j.name.includes(JOURNEY))) continue;
       try {
         work.push({ name: j.name, ...(await renderWork(browser, base, j)) });
       } catch (error) {
