@@ -1,5 +1,7 @@
 // Measures the exported web build in headless Chromium and prints a table of medians.
-// Figures only: it never fails on a number. Usage: npm run bench [-- --runs 7] [-- --phone]
+// Figures only: it never fails on a number. Usage: npm run bench [-- --runs 7] [-- --phone] [-- --work]
+// --work prints only the render work of each tap (views drawn, components rendered), in seconds;
+// --taps only the taps' times and their render work; --journey WORD only the taps named so.
 // --phone adds a mid-range phone: 4x CPU throttling for taps, and slow 4G plus 4x for loading,
 // printed beside the desktop figures, and Lighthouse's mobile Performance score.
 import { execFileSync } from 'node:child_process';
@@ -20,6 +22,10 @@ const args = process.argv.slice(2);
 const RUNS = Number(args[args.indexOf('--runs') + 1] || 5) || 5;
 const CYCLES = 50;
 const PHONE = args.includes('--phone');
+const WORK_ONLY = args.includes('--work');
+const TAPS_ONLY = args.includes('--taps');
+// --journey WORD: only the taps whose name holds WORD.
+const JOURNEY = args.includes('--journey') ? args[args.indexOf('--journey') + 1] : null;
 
 // Lighthouse's "slow 4G" as DevTools applies it (packet-level figures), and its phone CPU.
 const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
@@ -136,14 +142,15 @@ async function tapToPaint(page, tap, until, complete) {
         const target = candidates.find((el) => byName(el) === tap) ?? candidates.find((el) => byName(el).includes(tap));
         if (!target) return fail(new Error(`nothing to tap named ${tap}`));
         // `until` is a text, or a CSS selector in brackets such as [role="dialog"].
-        const shown = (what, tags = 'div,span') =>
+        // Headings are h1-h3 on the web, so they count as text too.
+        const shown = (what, tags = 'div,span,h1,h2,h3') =>
           what.startsWith('[')
             ? [...document.querySelectorAll(what)].some((el) => el.getClientRects().length > 0)
             : [...document.querySelectorAll(tags)].some(
             (el) => el.childElementCount === 0 && el.textContent.includes(what) && el.getClientRects().length > 0 && el.checkVisibility?.() !== false,
           );
-        // Headings and text buttons count too for the last section.
-        const ANY_TEXT = 'div,span,h1,h2,button';
+        // Text buttons count too for the last section.
+        const ANY_TEXT = 'div,span,h1,h2,h3,button';
         const t0 = performance.now();
         target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
         target.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
@@ -293,6 +300,105 @@ async function measureJourney(browser, base, j, phone) {
 }
 
 /**
+ * Stands in for React's developer tools before the app loads, so that every commit can be
+ * walked: a component counts as rendered when it mounted or did work in that commit, and a
+ * host component (a DOM element) when it mounted. A render belongs to the screen whose
+ * route is nearest above it. Only the one run that counts uses it: the walk costs time.
+ */
+function renderCounterHook() {
+  const DID_WORK = 1;
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const HOST = 5;
+  const counter = { root: null, on: false };
+  window.__renderCounter = counter;
+  const screenOf = (fiber) => {
+    for (let f = fiber; f; f = f.return) {
+      const props = f.memoizedProps;
+      if (props?.route?.key && typeof props.navigation?.isFocused === 'function') return props;
+    }
+    return null;
+  };
+  const screenKeys = () => {
+    const keys = new Set();
+    const stack = counter.root ? [counter.root.current] : [];
+    while (stack.length) {
+      const f = stack.pop();
+      const screen = f.memoizedProps?.route?.key && f.memoizedProps.navigation ? f.memoizedProps.route.key : null;
+      if (screen) keys.add(screen);
+      for (let c = f.child; c; c = c.sibling) stack.push(c);
+    }
+    return keys;
+  };
+  const walk = (top) => {
+    const stack = [top];
+    while (stack.length) {
+      const f = stack.pop();
+      const mounted = f.alternate === null;
+      if (COMPONENT_TAGS.has(f.tag) && (mounted || f.flags & DID_WORK)) {
+        counter.renders++;
+        const screen = screenOf(f);
+        // A screen that was there before the tap and is not the one shown now is underneath.
+        if (screen && counter.before.has(screen.route.key) && !screen.navigation.isFocused()) counter.underneath++;
+      } else if (f.tag === HOST && mounted) counter.hostMounted++;
+      // A child list handed on untouched is a subtree that did not render at all.
+      if (f.child && (mounted || f.child !== f.alternate.child)) for (let c = f.child; c; c = c.sibling) stack.push(c);
+    }
+  };
+  counter.start = () => {
+    Object.assign(counter, { on: true, commits: 0, renders: 0, underneath: 0, hostMounted: 0, before: screenKeys() });
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    inject(renderer) {
+      this.renderers.set(1, renderer);
+      return 1;
+    },
+    onCommitFiberRoot(_id, root) {
+      counter.root = root;
+      if (!counter.on) return;
+      counter.commits++;
+      walk(root.current);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
+/**
+ * One journey with the render counter: DOM elements on display once the screen is whole,
+ * and, for the tap, React commits, components rendered, those of them in screens underneath,
+ * and DOM elements created.
+ */
+async function renderWork(browser, base, j) {
+  const { page, context } = await newPage(browser, base);
+  await context.addInitScript(renderCounterHook);
+  await page.goto(base + j.start);
+  await waitText(page, j.ready);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1700);
+  for (const [tap, until] of j.before ?? []) await tapToPaint(page, tap, until);
+  if (j.before) {
+    // Counted from a settled screen, so the work is the tap's alone.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+  }
+  await page.evaluate(() => window.__renderCounter.start());
+  await tapToPaint(page, j.tap, j.until, j.complete);
+  // What follows the paint (photos arriving, layout settling) is part of the screen's cost too.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  const work = await page.evaluate(() => {
+    const { commits, renders, underneath, hostMounted } = window.__renderCounter;
+    const shown = [...document.querySelectorAll('#root *')].filter((el) => el.checkVisibility()).length;
+    return { commits, renders, underneath, hostMounted, shown };
+  });
+  await context.close();
+  return work;
+}
+
+/**
  * Milliseconds from navigation start until `text` is painted, loading over slow 4G at 4x CPU.
  * `repeat`: a second visit, once the first has installed the service worker (if the build has one).
  */
@@ -392,37 +498,49 @@ async function main() {
   try {
     console.log(`\nRoomora web benchmark — ${RUNS} runs each, medians; Chromium headless on this machine\n`);
 
-    const chunks = chunkTable(dist);
-    console.log('JavaScript chunks');
-    console.log('| chunk | first load | raw | gzip |\n|---|---|---|---|');
-    for (const c of chunks) console.log(`| ${c.chunk} | ${c.initial ? 'yes' : 'on demand'} | ${kb(c.raw)} | ${kb(c.gzip)} |`);
-    const first = chunks.filter((c) => c.initial);
-    const firstGzip = first.reduce((a, c) => a + c.gzip, 0);
-    console.log(`| **first load total** | | ${kb(first.reduce((a, c) => a + c.raw, 0))} | ${kb(firstGzip)} (goal ≤ 500 KB) |\n`);
+    if (!WORK_ONLY && !TAPS_ONLY) {
+      const chunks = chunkTable(dist);
+      console.log('JavaScript chunks');
+      console.log('| chunk | first load | raw | gzip |\n|---|---|---|---|');
+      for (const c of chunks) console.log(`| ${c.chunk} | ${c.initial ? 'yes' : 'on demand'} | ${kb(c.raw)} | ${kb(c.gzip)} |`);
+      const first = chunks.filter((c) => c.initial);
+      const firstGzip = first.reduce((a, c) => a + c.gzip, 0);
+      console.log(`| **first load total** | | ${kb(first.reduce((a, c) => a + c.raw, 0))} | ${kb(firstGzip)} (goal ≤ 500 KB) |\n`);
 
-    const appPaint = [];
-    const floorPaint = [];
-    const ready = [];
-    for (let i = 0; i < RUNS; i++) {
-      floorPaint.push(await paintTime(browser, `${base}/bench-floor.html`));
-      appPaint.push(await paintTime(browser, `${base}/`));
-      ready.push(await interactiveTime(browser, `${base}/`));
+      const appPaint = [];
+      const floorPaint = [];
+      const ready = [];
+      for (let i = 0; i < RUNS; i++) {
+        floorPaint.push(await paintTime(browser, `${base}/bench-floor.html`));
+        appPaint.push(await paintTime(browser, `${base}/`));
+        ready.push(await interactiveTime(browser, `${base}/`));
+      }
+      console.log('Start-up');
+      console.log('| figure | measured | floor | ratio |\n|---|---|---|---|');
+      console.log(
+        `| "Lodvia" painted (first contentful paint) | ${ms(median(appPaint))} | ${ms(median(floorPaint))} (static page, same server) | ${(median(appPaint) / median(floorPaint)).toFixed(2)}x (goal ≤ 1.5x) |`,
+      );
+      console.log(`| app answers a tap (script running, splash mounted) | ${ms(median(ready))} | ${ms(median(floorPaint))} | ${(median(ready) / median(floorPaint)).toFixed(2)}x |\n`);
+
     }
-    console.log('Start-up');
-    console.log('| figure | measured | floor | ratio |\n|---|---|---|---|');
-    console.log(
-      `| "Lodvia" painted (first contentful paint) | ${ms(median(appPaint))} | ${ms(median(floorPaint))} (static page, same server) | ${(median(appPaint) / median(floorPaint)).toFixed(2)}x (goal ≤ 1.5x) |`,
-    );
-    console.log(`| app answers a tap (script running, splash mounted) | ${ms(median(ready))} | ${ms(median(floorPaint))} | ${(median(ready) / median(floorPaint)).toFixed(2)}x |\n`);
 
-    console.log(`Tap to next screen painted (goal ≤ 100 ms each${PHONE ? `; phone: ${PHONE_CPU}x CPU, median (min-max)` : ''})`);
-    console.log(
-      PHONE
-        ? '| journey | first paint | whole screen drawn | phone: first paint | phone: whole screen |\n|---|---|---|---|---|'
-        : '| journey | first paint (median) | whole screen drawn | floor (a repaint with no change) |\n|---|---|---|---|',
-    );
+    if (!WORK_ONLY) {
+      console.log(`Tap to next screen painted (goal ≤ 100 ms each${PHONE ? `; phone: ${PHONE_CPU}x CPU, median (min-max)` : ''})`);
+      console.log(
+        PHONE
+          ? '| journey | first paint | whole screen drawn | phone: first paint | phone: whole screen |\n|---|---|---|---|---|'
+          : '| journey | first paint (median) | whole screen drawn | floor (a repaint with no change) |\n|---|---|---|---|',
+      );
+    }
+    const work = [];
     for (const j of journeys) {
-      if (j.phoneOnly && !PHONE) continue;
+      if ((j.phoneOnly && !PHONE) || (JOURNEY && !j.name.includes(JOURNEY))) continue;
+      try {
+        work.push({ name: j.name, ...(await renderWork(browser, base, j)) });
+      } catch (error) {
+        work.push({ name: j.name, error: error.message.split('\n')[0] });
+      }
+      if (WORK_ONLY) continue;
       try {
         const desk = await measureJourney(browser, base, j, false);
         const whole = (r) => (r.completes.length ? ms(median(r.completes)) : 'same frame');
@@ -438,6 +556,13 @@ async function main() {
       }
     }
 
+    console.log('\nRender work per tap (one run; the same on a phone, whose CPU only makes it slower)');
+    console.log('| journey | elements on display | elements created | commits | components rendered | of them in screens underneath |\n|---|---|---|---|---|---|');
+    for (const w of work) {
+      console.log(w.error ? `| ${w.name} | not measured: ${w.error} | | | | |` : `| ${w.name} | ${w.shown} | ${w.hostMounted} | ${w.commits} | ${w.renders} | ${w.underneath} |`);
+    }
+
+    if (WORK_ONLY || TAPS_ONLY) return;
     if (PHONE) {
       await phoneStartup(browser, base);
       await lighthouseScores(base);

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { announceScreen } from '../platform/announceScreen';
+import { FreezeWhenCovered } from './FreezeWhenCovered';
 import {
   BottomSheetPage,
   ChattingScreen,
@@ -49,6 +50,11 @@ function underSheet({ route, navigation }: LayoutArgs): boolean {
   return routes.some((r, index) => index > own && r.name === 'BottomSheet');
 }
 
+// The browser hides a covered page (display: none), which reads as a new size to everything
+// that measures itself, and redraws it for that. Phones freeze a covered page through the
+// stack itself (freezeOnBlur), once the push animation is over.
+const freezeCovered = Platform.OS === 'web';
+
 // Called as a plain function on every navigator render, so it sees each push and pop. The
 // wrapper is the same on every render, so a page never remounts when a sheet opens.
 function screenLayout(args: LayoutArgs) {
@@ -62,7 +68,7 @@ function screenLayout(args: LayoutArgs) {
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       style={styles.main}
     >
-      {children}
+      {freezeCovered ? <FreezeWhenCovered routeKey={route.key}>{children}</FreezeWhenCovered> : children}
     </View>
   );
 }
@@ -95,7 +101,7 @@ export function RootNavigator() {
       initialRouteName="splash"
       screenLayout={screenLayout}
       screenListeners={({ route }) => ({ focus: () => onScreenFocus(route) })}
-      screenOptions={{ headerShown: false, animation: Platform.OS === 'web' ? 'none' : 'default' }}
+      screenOptions={{ headerShown: false, animation: Platform.OS === 'web' ? 'none' : 'default', freezeOnBlur: true }}
     >
       <Stack.Screen name="splash" component={SplashScreen} />
       <Stack.Screen name="onboarding" component={OnboardingScreen} />

@@ -33,8 +33,11 @@ type HotelListRowProps = {
   testID?: string;
 };
 
-/** A hotel in a list: photo, name, address, nightly price and rating, on a white card. */
-export function HotelListRow({
+/**
+ * A hotel in a list: photo, name, address, nightly price and rating, on a white card.
+ * It redraws only for new props, so a list's parent may change state without redrawing its rows.
+ */
+export const HotelListRow = React.memo(function HotelListRow({
   hotel,
   padding,
   photoGap,
@@ -57,8 +60,10 @@ export function HotelListRow({
       accessibilityLabel={accessibilityLabel ?? (onTap ? hotelLabel(hotel.name, hotel.address, hotel.price, hotel.priceUnit) : undefined)}
       testID={testID}
       summarised
+      // The card itself lays out the row: no box of its own inside it.
+      style={[styles.row, { padding }]}
       child={
-        <View style={[styles.row, { padding }]}>
+        <>
           <Image
             source={{ uri: hotel.photoUrl }}
             contentFit="cover"
@@ -83,11 +88,11 @@ export function HotelListRow({
               </Text>
             </View>
           </View>
-        </View>
+        </>
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -2,7 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
+import { bookedHotel } from '@/sampleData/hotels';
 import { renderApp } from '@/test-utils/renderWithProviders';
+import { datesRow } from './checkoutData';
 
 function openCheckout() {
   const app = renderApp('/home');
@@ -141,6 +143,38 @@ describe('CheckOutScreen', () => {
       ).toMatchObject({ checked: false });
     } finally {
       log.mockRestore();
+    }
+  });
+
+  // A row reads its data each time it draws: a counting getter tells whether it drew again.
+  function countReads<T extends object>(data: T, field: keyof T & string) {
+    const value = data[field];
+    const reads = jest.fn();
+    Object.defineProperty(data, field, {
+      configurable: true,
+      get: () => {
+        reads();
+        return value;
+      },
+    });
+    return { reads, restore: () => Object.defineProperty(data, field, { configurable: true, writable: true, value }) };
+  }
+
+  it.each([
+    ['a payment method', 'Select Payment', 'Visa'],
+    ['a coupon', /^Promo/, /^10% Cashback/],
+  ])('choosing %s redraws the sheet, not the summary rows that stay the same', (_choice, opener, choice) => {
+    const counted = [countReads(bookedHotel, 'address'), countReads(datesRow, 'text')];
+    try {
+      openCheckout();
+      tap(opener);
+      const before = counted.map((c) => c.reads.mock.calls.length);
+      expect(before.every((n) => n > 0)).toBe(true);
+      fireEvent.press(screen.getByRole('radio', { name: choice }));
+      expect(screen.getByRole('radio', { name: choice }).props.accessibilityState?.checked).toBe(true);
+      expect(counted.map((c) => c.reads.mock.calls.length)).toEqual(before);
+    } finally {
+      counted.forEach((c) => c.restore());
     }
   });
 });

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/platform/debugLog';
@@ -7,7 +7,6 @@ import { Go } from '@/route_structure/Go';
 import type { ScreenProps } from '@/route_structure/types';
 import { bookedHotel } from '@/sampleData/hotels';
 import { palette } from '@/theme/palette';
-import { kH } from '@/theme/spacers';
 import { space, typography } from '@/theme/tokens';
 import { AppBar } from '@/widgets/AppBar';
 import { headingRole } from '@/widgets/headingRole';
@@ -36,7 +35,9 @@ import { PaymentSheet } from './PaymentSheet';
 import { RoomAndGuestSheet } from './RoomAndGuestSheet';
 import { SheetActionButton } from './SheetActionButton';
 
-type ScreenSize = { width: number; height: number };
+// The summary's rows never change: fixed once, they keep their props, so a sheet's choice
+// redraws the sheet and not the rows.
+const bookedPhotoLabel = `Photo of ${bookedHotel.name}`;
 
 type OpenSheet = {
   kind: SheetKind;
@@ -54,8 +55,7 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
 
   const theme = useTheme();
-  const frame = useFrame();
-  const size: ScreenSize = { width: frame.width, height: frame.height };
+  const { height: screenHeight } = useFrame();
   const insets = useLayoutInsets();
   const openings = useRef(0);
 
@@ -63,16 +63,19 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
     preloadDatesCalendar();
   }, []);
 
-  const open = (kind: SheetKind, screen: ScreenSize) => {
-    // One sheet at a time: a second tap while one is opening changes nothing.
-    if (sheet) return;
-    openings.current += 1;
-    setSheet({ kind, height: screen.height * sheetHeightShare[kind], opening: openings.current });
-  };
-  const date = (screen: ScreenSize) => open('date', screen);
-  const roomAndGuest = (screen: ScreenSize) => open('roomAndGuest', screen);
-  const myCoupon = (screen: ScreenSize) => open('myCoupon', screen);
-  const selectPayment = (screen: ScreenSize) => open('selectPayment', screen);
+  const open = useCallback(
+    (kind: SheetKind) => {
+      openings.current += 1;
+      const opening = openings.current;
+      // One sheet at a time: a second tap while one is opening changes nothing.
+      setSheet((current) => current ?? { kind, height: screenHeight * sheetHeightShare[kind], opening });
+    },
+    [screenHeight],
+  );
+  const date = useCallback(() => open('date'), [open]);
+  const roomAndGuest = useCallback(() => open('roomAndGuest'), [open]);
+  const myCoupon = useCallback(() => open('myCoupon'), [open]);
+  const selectPayment = useCallback(() => open('selectPayment'), [open]);
 
   const onDatesChanged = (dates: Date[]) => {
     setSelectedDates(dates);
@@ -118,30 +121,24 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
             hotel={bookedHotel}
             padding={space.md}
             photoGap={15}
-            photoLabel={`Photo of ${bookedHotel.name}`}
+            photoLabel={bookedPhotoLabel}
           />
-          {kH(25)}
-          <CheckoutRowBox row={datesRow} onTap={() => date(size)} />
-          {kH(20)}
-          <CheckoutRowBox row={guestsRow} onTap={() => roomAndGuest(size)} />
-          {kH(20)}
-          <CheckoutRowBox row={promoRow} onTap={() => myCoupon(size)} />
-          {kH(25)}
+          {/* Gaps are margins, not boxes of their own: fewer views to draw. */}
+          <CheckoutRowBox row={datesRow} onTap={date} style={styles.gap25} />
+          <CheckoutRowBox row={guestsRow} onTap={roomAndGuest} style={styles.gap20} />
+          <CheckoutRowBox row={promoRow} onTap={myCoupon} style={styles.gap20} />
           <Text style={styles.heading} {...headingRole(2)}>
             Payment Details
           </Text>
-          {kH(10)}
           {paymentDetails.map((line, index) => (
-            <View key={line.label} style={index > 0 && styles.lineGap}>
-              <PaymentDetailsLine line={line} />
-            </View>
+            <PaymentDetailsLine key={line.label} line={line} style={index > 0 && styles.lineGap} />
           ))}
         </View>
       </ScrollView>
 
       <View style={[styles.footer, { paddingBottom: space.md + insets.bottom }]}>
         <View style={styles.column}>
-          <SheetActionButton text="Select Payment" onTap={() => selectPayment(size)} />
+          <SheetActionButton text="Select Payment" onTap={selectPayment} />
         </View>
       </View>
 
@@ -164,7 +161,9 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: space.xl, paddingTop: 10, paddingBottom: 25 },
   column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
-  heading: typography.sectionHeading,
+  heading: { ...typography.sectionHeading, marginTop: 25, marginBottom: 10 },
+  gap20: { marginTop: 20 },
+  gap25: { marginTop: 25 },
   lineGap: { marginTop: 8 },
   footer: { paddingHorizontal: space.xl, paddingTop: space.md, backgroundColor: palette.screenGrey },
 });

@@ -1,27 +1,25 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
-import { kH, kW } from '@/theme/spacers';
 import { radius, shadow, space, typography } from '@/theme/tokens';
 import { FilledBox } from '@/widgets/FilledBox';
 import { headingRole } from '@/widgets/headingRole';
 import { MaterialIcons, MaterialCommunityIcons } from '@/widgets/icons';
 import type { CheckoutRow } from './checkoutData';
 
-type CheckoutRowBoxProps = { row: CheckoutRow; onTap: () => void };
+type CheckoutRowBoxProps = { row: CheckoutRow; onTap: () => void; style?: StyleProp<ViewStyle> };
 
-/** A section heading over a white tappable row: icon, fixed text, chevron. */
-export function CheckoutRowBox({ row, onTap }: CheckoutRowBoxProps) {
+/** A section heading over a white tappable row: icon, fixed text, chevron. Redraws only for new props. */
+export const CheckoutRowBox = React.memo(function CheckoutRowBox({ row, onTap, style }: CheckoutRowBoxProps) {
   const tone = useContrastTheme();
   const { icon } = row;
   return (
-    <View>
+    <View style={style}>
       <Text style={styles.heading} {...headingRole(2)}>
         {row.heading}
       </Text>
-      {kH(10)}
       <FilledBox
         color={palette.white}
         borderRadius={radius.tile}
@@ -35,7 +33,6 @@ export function CheckoutRowBox({ row, onTap }: CheckoutRowBoxProps) {
             ) : (
               <MaterialIcons name={icon.name} size={24} color={palette.primaryBlue} />
             )}
-            {kW(16)}
             <Text style={styles.text}>{row.text}</Text>
             <MaterialIcons name="keyboard-arrow-down" size={24} color={tone.palette.textGrey} />
           </View>
@@ -43,10 +40,11 @@ export function CheckoutRowBox({ row, onTap }: CheckoutRowBoxProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  heading: typography.sectionHeading,
+  // Gaps are margins, not boxes of their own.
+  heading: { ...typography.sectionHeading, marginBottom: 10 },
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: space.lg, paddingVertical: space.sm },
-  text: { ...typography.title, flex: 1 },
+  text: { ...typography.title, flex: 1, marginLeft: 16 },
 });

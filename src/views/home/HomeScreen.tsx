@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Go } from '@/route_structure/Go';
@@ -26,9 +26,11 @@ const doNothing = () => {};
 export function HomeScreen() {
   const tone = useContrastTheme();
   const navigation = useNavigation<AppNavigation>();
+  const openNearby = useCallback(() => Go.route(navigation, 'NearByHotels'), [navigation]);
 
+  // The sections sit straight in the page's column: no box of their own.
   const categories = () => (
-    <View>
+    <>
       <SectionHeading
         title="Recommended Hotel"
         titleStyle={styles.sectionTitle}
@@ -37,33 +39,32 @@ export function HomeScreen() {
         actionLabel="View All, Recommended Hotel"
       />
       <PopularCardStrip hotels={recommendedHotels} />
-    </View>
+    </>
   );
 
   const mostPopular = () => (
-    <View>
+    <>
       <SectionHeading
         title="Nearby Hotels"
         titleStyle={styles.sectionTitle}
         actionText="View All"
-        onAction={() => Go.route(navigation, 'NearByHotels')}
+        onAction={openNearby}
         actionLabel="View All, Nearby Hotels"
       />
       <View style={styles.list}>
         {nearbyHotels.map((hotel, index) => (
-          <View key={index} style={index > 0 && styles.listGap}>
-            <HotelListRow
-              hotel={hotel}
-              padding={10}
-              photoGap={10}
-              priceGap={space.xs}
-              photoBackground={palette.screenGrey}
-              onTap={() => Go.route(navigation, 'NearByHotels')}
-            />
-          </View>
+          <HotelListRow
+            key={index}
+            hotel={hotel}
+            padding={10}
+            photoGap={10}
+            priceGap={space.xs}
+            photoBackground={palette.screenGrey}
+            onTap={openNearby}
+          />
         ))}
       </View>
-    </View>
+    </>
   );
 
   return (
@@ -120,6 +121,5 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
   },
   sectionTitle: typography.screenHeading,
-  list: { paddingHorizontal: space.xl, paddingTop: 10 },
-  listGap: { marginTop: 15 },
+  list: { paddingHorizontal: space.xl, paddingTop: 10, gap: 15 },
 });

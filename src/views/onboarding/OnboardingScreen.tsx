@@ -1,5 +1,5 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -50,15 +50,17 @@ export function OnboardingScreen() {
   };
 
   // A new width, or coming back into view, keeps the page shown. While hidden under login
-  // the pager reads as scrolled to 0; that is not the user paging.
-  const isFocused = useIsFocused();
-  useEffect(() => {
-    if (isFocused) pageController.current?.scrollTo({ x: shownPage.current * pageWidth, animated: false });
-  }, [isFocused, pageWidth]);
+  // the pager reads as scrolled to 0; that is not the user paging. Focus is asked, not
+  // subscribed to, so leaving for login does not redraw the pages.
+  useFocusEffect(
+    useCallback(() => {
+      pageController.current?.scrollTo({ x: shownPage.current * pageWidth, animated: false });
+    }, [pageWidth]),
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { x } = event.nativeEvent.contentOffset;
-    if (pageWidth <= 0 || !isFocused) return;
+    if (pageWidth <= 0 || !navigation.isFocused()) return;
     const nearest = Math.min(LAST_PAGE, Math.max(0, Math.round(x / pageWidth)));
     if (nearest !== shownPage.current) onPageChanged(nearest);
   };

@@ -42,8 +42,10 @@ export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCar
       onTap={() => Go.route(navigation, 'ProductDetail', { hotelName, imageUrl })}
       accessibilityLabel={hotelLabel(hotelName, address, '$46/', 'Night')}
       summarised
+      // The card lays out its own column: no box of its own inside it.
+      style={styles.column}
       child={
-        <View style={styles.column}>
+        <>
           <FilledBox
             height={120}
             width={Infinity}
@@ -75,14 +77,14 @@ export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCar
             <MaterialCommunityIcons name="dumbbell" size={25} color={palette.primaryBlue} />
             <Text style={tone.typography.captionSmall}>Gym</Text>
           </View>
-        </View>
+        </>
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'flex-start', padding: 10 },
+  column: { alignItems: 'flex-start', padding: 10 },
   priceTag: { position: 'absolute', top: 10, right: 10, alignItems: 'center', justifyContent: 'center' },
   name: { marginTop: 8 },
   facilities: {

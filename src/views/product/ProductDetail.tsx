@@ -15,7 +15,7 @@ import {
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { kH, kW } from '@/theme/spacers';
+import { kH } from '@/theme/spacers';
 import { circle, radius, shadow, space, translucent, typography } from '@/theme/tokens';
 import { AfterFirstPaint } from '@/widgets/AfterFirstPaint';
 import { CollapsingHeaderScrollView } from '@/widgets/CollapsingHeaderScrollView';
@@ -70,10 +70,9 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
         }
         actions={<CustomFavortieButton />}
         background={
-          <View>
+          // Room below for the page dots that hang under the photos.
+          <View style={styles.sliderRoom}>
             <ImageSlider images={[imageUrl, imageUrl, imageUrl]} />
-            {/* Room for the page dots that hang under the photos. */}
-            {kH(30)}
           </View>
         }
       >
@@ -81,8 +80,8 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
           <Text {...headingRole(1)} style={typography.titleAccent}>
             {hotelName}
           </Text>
-          {kH(6)}
-          <View style={styles.addressLine}>
+          {/* Gaps are margins, not boxes of their own: fewer views to draw. */}
+          <View style={[styles.addressLine, styles.gap6]}>
             <MaterialCommunityIcons name="map-marker-outline" size={25} color={tone.palette.textGrey} />
             <Text style={[tone.textStyle(14, 500, tone.palette.textGrey), styles.shrink]} numberOfLines={1}>
               {recommendedHotel.shortAddress}
@@ -94,8 +93,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
               <Text style={tone.typography.caption}>{recommendedHotel.reviews}</Text>
             </Text>
           </View>
-          {kH(6)}
-          <Text style={typography.titleAccent}>
+          <Text style={[typography.titleAccent, styles.gap6]}>
             {'$46/ '}
             <Text style={tone.textStyle(16, 100, tone.palette.textGrey)}>Per Night</Text>
           </Text>
@@ -107,23 +105,21 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
               textStyle={tone.typography.captionSmall}
               readMoreStyle={textStyle(16, 700)}
             />
-            {kH(20)}
-            <View style={styles.facilities}>
+            <View style={[styles.facilities, styles.gap20]}>
               {facilities.map((f) => (
                 <FacilityTile key={f.label} icon={f.icon} label={f.label} />
               ))}
             </View>
-            {kH(20)}
-            <Text {...headingRole(2)} style={typography.sectionHeading}>
+            <Text {...headingRole(2)} style={[typography.sectionHeading, styles.gap20]}>
               Location
             </Text>
-            {kH(10)}
             <FilledBox
               width={Infinity}
               height={220}
               color={palette.white}
               borderRadius={radius.tile}
               boxShadow={shadow.raised}
+              style={styles.gap10}
               child={
                 <View style={styles.locationInner}>
                   <View style={styles.mapBox}>
@@ -137,19 +133,15 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
                       testID="detail-map"
                     />
                   </View>
-                  {kH(10)}
-                  <View style={styles.addressLine}>
+                  <View style={[styles.addressLine, styles.gap10]}>
                     <MaterialCommunityIcons name="map-marker-outline" size={25} color={palette.primaryBlue} />
-                    {kW(4)}
-                    <Text style={tone.textStyle(14, 500, tone.palette.textGrey)}>{recommendedHotel.shortAddress}</Text>
+                    <Text style={[tone.textStyle(14, 500, tone.palette.textGrey), styles.after4]}>{recommendedHotel.shortAddress}</Text>
                   </View>
-                  {kH(4)}
-                  <Text style={typography.link}>View Details</Text>
+                  <Text style={[typography.link, styles.gap4]}>View Details</Text>
                 </View>
               }
             />
-            {kH(20)}
-            <View style={styles.reviewHeader}>
+            <View style={[styles.reviewHeader, styles.gap20]}>
               <Text {...headingRole(2)} style={typography.sectionHeading}>
                 Review
               </Text>
@@ -159,15 +151,12 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
                 style={textStyle(15, 400, palette.primaryBlue)}
               />
             </View>
-            {kH(10)}
             {reviewPositions.map((i) => (
-              <View key={i}>
-                {i > 0 ? kH(20) : null}
+              <View key={i} style={i > 0 ? styles.gap20 : styles.gap10}>
                 <ReviewCard />
               </View>
             ))}
           </AfterFirstPaint>
-          {kH(30)}
         </View>
       </CollapsingHeaderScrollView>
       <View style={[styles.bottomBar, { height: 80 + insets.bottom, paddingBottom: insets.bottom }]}>
@@ -198,7 +187,13 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
   backCircle: circle(50, translucent.textDark60),
-  body: { paddingHorizontal: space.xl, paddingTop: space.lg, alignItems: 'stretch' },
+  sliderRoom: { paddingBottom: 30 },
+  body: { paddingHorizontal: space.xl, paddingTop: space.lg, paddingBottom: 30, alignItems: 'stretch' },
+  gap4: { marginTop: 4 },
+  gap6: { marginTop: 6 },
+  gap10: { marginTop: 10 },
+  gap20: { marginTop: 20 },
+  after4: { marginLeft: 4 },
   addressLine: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   push: { flex: 1, minWidth: 8 },
