@@ -36,7 +36,11 @@ export function announceScreen(_title: string | undefined): void {
     const last = ++tries >= TRIES;
     const title = screenTitle(last);
     if (title && title !== before) {
-      if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+      if (!title.hasAttribute('tabindex')) {
+        title.tabIndex = -1;
+        // A title is not a control: no ring around it on arrival, Tab's next stop shows one.
+        title.style.outline = 'none';
+      }
       title.focus({ preventScroll: true });
       return;
     }
