@@ -83,7 +83,8 @@ describe('a sheet opening', () => {
     await page.getByRole('button', { name: 'Filters', exact: true }).filter(visible).waitFor();
     const tops = await openFilters(page);
     const final = tops[tops.length - 1];
-    // Frames on its way up from below the window.
+    // Frames on its way up from below the window, from the very first: never drawn in place first.
+    expect(tops[0]).toBeGreaterThan(final + 50);
     expect(tops.filter((top) => top > final + 50).length).toBeGreaterThan(1);
     expectNoErrors(app!);
   });

@@ -41,7 +41,9 @@ describe.each([
   it(reduced ? 'a sheet opens in place and closes at once' : 'a sheet slides in and closes', () => {
     const { stack } = renderApp('/nav-bar/1');
     openFilters();
-    expect(screen.getByTestId('bottom-sheet').props.entering !== undefined).toBe(!reduced);
+    // Drawn below its place, to slide up, or in place at once.
+    const [{ translateY }] = StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).transform;
+    expect(translateY > 0).toBe(!reduced);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(stack()).toEqual(['nav-bar']);
     expect(screen.getByRole('button', { name: 'Filters' })).toBeTruthy();

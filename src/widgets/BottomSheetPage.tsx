@@ -2,8 +2,6 @@ import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'rea
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
-  FadeIn,
-  SlideInDown,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -57,8 +55,18 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
 
   // Never taller than the room under the status bar.
   const height = Math.min(entry?.height ?? 0, Math.max(0, frame.height - insets.top));
-  const offset = useSharedValue(0);
-  const barrierOpacity = useSharedValue(1);
+  // The first frame already draws the panel below the window and the barrier clear, so the
+  // sheet never shows in place for a frame before it slides up.
+  const offset = useSharedValue(calm ? 0 : height);
+  const barrierOpacity = useSharedValue(0);
+  const entered = useRef(false);
+  const hasEntry = entry !== undefined;
+  useEffect(() => {
+    if (!hasEntry || entered.current) return;
+    entered.current = true;
+    barrierOpacity.set(withTiming(1, { duration: BARRIER_FADE_MS, reduceMotion: asGiven }));
+    offset.set(calm ? 0 : withTiming(0, { duration: SLIDE_MS, reduceMotion: asGiven }));
+  }, [hasEntry, calm, offset, barrierOpacity]);
 
   const drag = Gesture.Pan()
     .withTestId('sheet-drag')
@@ -66,7 +74,7 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
     .failOffsetX([-20, 20])
     .onUpdate((e) => {
       if (sliding.get()) return;
-      offset.value = Math.max(0, e.translationY);
+      offset.set(Math.max(0, e.translationY));
     })
     .onEnd((e) => {
       if (sliding.get()) return;
@@ -74,7 +82,7 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
         // The slide out goes on from where the finger left the panel.
         scheduleOnRN(close);
       } else {
-        offset.value = calm ? 0 : withSpring(0, { damping: 20, stiffness: 300, reduceMotion: asGiven });
+        offset.set(calm ? 0 : withSpring(0, { damping: 20, stiffness: 300, reduceMotion: asGiven }));
       }
     });
   const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
@@ -82,7 +90,6 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
 
   // However the page is being removed (cross, barrier, Escape, drag, the owner, the browser's or
   // the platform's back), the panel first slides down and the barrier fades, then it goes.
-  const hasEntry = entry !== undefined;
   useEffect(() => {
     if (!hasEntry || calm) return;
     return navigation.addListener('beforeRemove', (event) => {
@@ -91,13 +98,15 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
       sliding.set(true);
       const { action } = event.data;
       const remove = () => navigation.dispatch(action);
-      barrierOpacity.value = withTiming(0, { duration: SLIDE_MS, reduceMotion: asGiven });
-      offset.value = withTiming(height, { duration: SLIDE_MS, reduceMotion: asGiven }, () => {
-        // On a phone this runs on the UI thread, which must hand back to JS; on the web, and
-        // under jest's synchronous animations, it already runs there.
-        if (globalThis._WORKLET) scheduleOnRN(remove);
-        else remove();
-      });
+      barrierOpacity.set(withTiming(0, { duration: SLIDE_MS, reduceMotion: asGiven }));
+      offset.set(
+        withTiming(height, { duration: SLIDE_MS, reduceMotion: asGiven }, () => {
+          // On a phone this runs on the UI thread, which must hand back to JS; on the web, and
+          // under jest's synchronous animations, it already runs there.
+          if (globalThis._WORKLET) scheduleOnRN(remove);
+          else remove();
+        }),
+      );
     });
   }, [hasEntry, calm, navigation, height, offset, barrierOpacity, sliding]);
 
@@ -117,35 +126,30 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
       accessibilityLabel={entry.accessibilityLabel}
       onAccessibilityEscape={close}
     >
-      {/* Fading out on the outer view, in on the inner one, for the same reason as the panel's. */}
       <Animated.View style={[StyleSheet.absoluteFill, barrierStyle]}>
-        <Animated.View entering={FadeIn.duration(BARRIER_FADE_MS).reduceMotion(asGiven)} style={StyleSheet.absoluteFill}>
-          <Pressable
-            style={styles.barrier}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Close sheet"
-            tabIndex={-1}
-          />
-        </Animated.View>
+        <Pressable
+          style={styles.barrier}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close sheet"
+          tabIndex={-1}
+        />
       </Animated.View>
       <GestureDetector gesture={drag}>
-        {/* The drag moves the outer view, the entrance the inner one, so neither overwrites the other's transform. */}
-        <Animated.View style={panelStyle}>
-          <Animated.View
-            entering={calm ? undefined : SlideInDown.duration(SLIDE_MS).reduceMotion(asGiven)}
-            style={[
-              styles.panel,
-              { height, backgroundColor: entry.backgroundColor ?? palette.white },
-              entry.borderRadius !== undefined && {
-                borderTopLeftRadius: entry.borderRadius,
-                borderTopRightRadius: entry.borderRadius,
-              },
-            ]}
-            testID="bottom-sheet"
-          >
-            {entry.content}
-          </Animated.View>
+        {/* One offset moves the panel for its entrance, the drag and its exit. */}
+        <Animated.View
+          style={[
+            styles.panel,
+            { height, backgroundColor: entry.backgroundColor ?? palette.white },
+            entry.borderRadius !== undefined && {
+              borderTopLeftRadius: entry.borderRadius,
+              borderTopRightRadius: entry.borderRadius,
+            },
+            panelStyle,
+          ]}
+          testID="bottom-sheet"
+        >
+          {entry.content}
         </Animated.View>
       </GestureDetector>
     </View>
