@@ -1,3 +1,6 @@
+const { writeFileSync } = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Chromium (136+) compiles every function of a script that opens with this comment on the
@@ -26,5 +29,37 @@ const config = getDefaultConfig(__dirname, {
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: false, inlineRequires: platform !== 'web' },
 });
+
+// The export can note which modules went into which web chunk, and which chunks each lazily
+// imported module needs (scripts/export-web.mjs asks for it): the page preloads by that list.
+const chunkMapFile = process.env.ROOMORA_CHUNK_MAP;
+const expoSerializer = config.serializer.customSerializer;
+if (chunkMapFile && expoSerializer) {
+  const rel = (p) => path.relative(__dirname, p).split(path.sep).join('/');
+  config.serializer.customSerializer = async (...args) => {
+    const output = await expoSerializer(...args);
+    const result = typeof output === 'string' ? safeParse(output) : output;
+    const assets = Array.isArray(result) ? result : (result?.artifacts ?? []);
+    const js = assets.filter((a) => a && a.type === 'js' && a.metadata);
+    if (js.length && args[2]?.transformOptions?.platform === 'web') {
+      const chunks = {};
+      const entries = {};
+      for (const asset of js) {
+        chunks[asset.filename] = (asset.metadata.modulePaths ?? []).map(rel);
+        for (const [entry, files] of Object.entries(asset.metadata.entryChunks ?? {})) entries[rel(entry)] = files;
+      }
+      writeFileSync(chunkMapFile, JSON.stringify({ chunks, entries }));
+    }
+    return output;
+  };
+}
+
+function safeParse(text) {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
 
 module.exports = config;

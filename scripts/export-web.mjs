@@ -1,5 +1,5 @@
 // Exports the web build and finishes it for a static host: the page asks for the shell and
-// pages chunks itself, next to the first chunk, instead of after the first chunk has run, and a
+// its first page's chunks itself, next to the first chunk, instead of after the first chunk has run, and a
 // service worker precaches the build for repeat visits and offline use.
 // Usage: node scripts/export-web.mjs [out-dir]
 import { execFileSync } from 'node:child_process';
@@ -11,25 +11,48 @@ import { generateSW } from 'workbox-build';
 
 const JS_DIR = '_expo/static/js/web';
 
-// The chunks every page needs next, in the order they are needed: the app shell (theme,
-// navigation, the splash's timer), then the pages.
-const EARLY_CHUNKS = ['MyApp', 'pages'];
+// Where Metro notes, for each web chunk, the modules in it, and for each lazily imported module
+// the chunks it needs (metro.config.js). Kept beside the build for tests; not precached.
+export const CHUNK_MAP = 'chunk-modules.json';
+
+// The app shell (theme, navigation, the splash's timer) and, by address, the group of pages
+// it opens on (src/route_structure/screens.web.ts); any other address opens the error page.
+const SHELL = 'src/MyApp.tsx';
+const AREA = (name) => `src/route_structure/areas/${name}.ts`;
+const PAGES_BY_PATH = [
+  ['^/(onboarding/?)?$', 'startPages'],
+  ['^/(login|sign-up|otp-screen|forgot-password)/?$', 'authPages'],
+  ['^/(nav-bar/[^/]+|home)/?$', 'tabPages'],
+];
+const OTHER_PAGES = 'errorPages';
+
+/** The chunk map an export wrote, as `{ chunks: { file: modules }, entries: { module: files } }`. */
+export function readChunkMap(dir) {
+  return JSON.parse(readFileSync(join(dir, CHUNK_MAP), 'utf8'));
+}
 
 /**
- * Tells index.html where the shell and pages chunks are: its own script preloads them at
- * once on a deep link, and on the start page just after the splash's first paint (a preload
- * in the head would compete with that paint).
+ * Tells index.html which chunks the shell and each address's first page need: its own script
+ * preloads them at once on a deep link, and on the start page just after the splash's first
+ * paint (a preload in the head would compete with that paint).
  */
 export function noteEarlyChunks(dir) {
   const file = join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  const files = readdirSync(join(dir, JS_DIR));
-  const urls = EARLY_CHUNKS.map((name) => {
-    const found = files.filter((f) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(f));
-    if (found.length !== 1) throw new Error(`expected one ${name} chunk in ${JS_DIR}, found ${found.length}`);
-    return `/${JS_DIR}/${found[0]}`;
-  });
-  const note = `<script>window.__earlyChunks = ${JSON.stringify(urls)};</script>`;
+  const { entries } = readChunkMap(dir);
+  const files = new Set(readdirSync(join(dir, JS_DIR)).map((f) => `${JS_DIR}/${f}`));
+  const urls = (module) => {
+    const needed = entries[module];
+    if (!needed?.length) throw new Error(`no chunks noted for ${module} in ${CHUNK_MAP}`);
+    for (const f of needed) if (!files.has(f.replace(/^\//, ''))) throw new Error(`${module} needs ${f}, which the export lacks`);
+    return needed.map((f) => (f.startsWith('/') ? f : `/${f}`));
+  };
+  const withShell = (module) => [...new Set([...urls(SHELL), ...urls(module)])];
+  const early = {
+    byPath: PAGES_BY_PATH.map(([pattern, area]) => [pattern, withShell(AREA(area))]),
+    other: withShell(AREA(OTHER_PAGES)),
+  };
+  const note = `<script>window.__earlyChunks = ${JSON.stringify(early)};</script>`;
   if (html.includes(note)) return;
   writeFileSync(file, html.replace('</head>', `${note}</head>`));
 }
@@ -90,7 +113,7 @@ export async function exportWeb(dir) {
     cwd: resolve(import.meta.dirname, '..'),
     // Expo's progress goes to stderr, so a caller's stdout stays its own.
     stdio: ['ignore', 2, 2],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ROOMORA_CHUNK_MAP: join(dir, CHUNK_MAP) },
   });
   await finishWebBuild(dir);
 }

@@ -9,9 +9,10 @@ export type LazyScreen<P> = React.ComponentType<P> & { preload: () => Promise<un
 
 /**
  * A page whose code arrives on first use. `preload` fetches it ahead of time, so that
- * the first tap does not wait on the network.
+ * the first tap does not wait on the network. `onShown` is told once the page itself (not
+ * its placeholder) has been committed.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: Loader<P>, { onShown }: { onShown?: () => void } = {}): LazyScreen<P> {
   let pending: Promise<React.ComponentType<P>> | null = null;
   let loaded: React.ComponentType<P> | null = null;
   const fetchOnce = () => {
@@ -38,6 +39,9 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
       return () => {
         shown = false;
       };
+    }, [Ready]);
+    useEffect(() => {
+      if (Ready) onShown?.();
     }, [Ready]);
     // A chunk that cannot load is for the nearest error boundary, as with React.lazy.
     if (failure) throw failure;

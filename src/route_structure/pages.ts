@@ -1,21 +1,8 @@
-// Every page but the splash, in the one chunk the web build loads after start.
-export { LoginScreen } from '../views/auth/LoginScreen';
-export { SignupScreen } from '../views/auth/SignupScreen';
-export { ForgotPasswordScreen } from '../views/auth/forgot_password/ForgotPasswordScreen';
-export { EnterOtpScreen } from '../views/auth/otp/EnterOtpScreen';
-export { CheckOutScreen } from '../views/checkout/CheckOutScreen';
-export { HomeScreen } from '../views/home/HomeScreen';
-export { NearByHotels } from '../views/home/NearByHotels';
-export { NotificationScreen } from '../views/home/NotificationScreen';
-export { ReviewScreen } from '../views/home/ReviewScreen';
-export { ChattingScreen } from '../views/message/ChattingScreen';
-export { NavBarNamedRoute, NavBarPushedRoute } from '../views/nav_bar/NavBarRoute';
-export { OnboardingScreen } from '../views/onboarding/OnboardingScreen';
-export { ProductDetail } from '../views/product/ProductDetail';
-export { MyCoupons } from '../views/profile/MyCoupons';
-export { EditNotifications } from '../views/profile/settings/EditNotifications';
-export { EditProfile } from '../views/profile/settings/EditProfile';
-export { MyFavortie } from '../views/profile/settings/MyFavortie';
-export { TransactionScreen } from '../views/profile/settings/TransactionScreen';
-export { BottomSheetPage } from '../widgets/BottomSheetPage';
-export { ErrorScreen } from '../widgets/ErrorScreen';
+// Every page but the splash. The web build loads each group as a chunk of its own (screens.web.ts).
+export * from './areas/accountPages';
+export * from './areas/authPages';
+export * from './areas/errorPages';
+export * from './areas/hotelPages';
+export * from './areas/sheetPages';
+export * from './areas/startPages';
+export * from './areas/tabPages';

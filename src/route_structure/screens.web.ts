@@ -1,54 +1,92 @@
-// On the web the first load carries only the splash, and the shell comes beside it; the
-// other pages arrive in one chunk, fetched while the splash is showing (see preloadScreens). Heavier
-// parts (map, calendar, animation player) load from inside those pages on first use.
+// On the web the first load carries only the splash, and the shell comes beside it. The pages
+// come in groups, a chunk each: the page preloads the group of the address it opens on (see
+// scripts/export-web.mjs), and the other groups are fetched once that first page is drawn.
+// Heavier parts (map, calendar, animation player) load from inside those pages on first use.
 import type React from 'react';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type * as Pages from './pages';
+import { matchLocation } from './routeTable';
+import './shellWidgets';
 
 export { SplashScreen } from '../views/splash/SplashScreen';
 
 type PageName = keyof typeof Pages;
 type PageProps<K extends PageName> = React.ComponentProps<(typeof Pages)[K]> & object;
+type Group = () => Promise<Partial<typeof Pages>>;
 
-// One chunk for all the pages: split further, a first visit to a page would wait on the
-// chunks of the libraries it shares with others.
-const loadPages = () => import('./pages');
+// Each a chunk of its own. A group is what one area draws, so that the start page and a deep
+// link into the tabs fetch nothing that only later screens use.
+const startPages: Group = () => import('./areas/startPages');
+const authPages: Group = () => import('./areas/authPages');
+const tabPages: Group = () => import('./areas/tabPages');
+const hotelPages: Group = () => import('./areas/hotelPages');
+const accountPages: Group = () => import('./areas/accountPages');
+const sheetPages: Group = () => import('./areas/sheetPages');
+const errorPages: Group = () => import('./areas/errorPages');
 
-const allPages: LazyScreen<never>[] = [];
+const groupOfRoute: Record<string, Group> = {
+  splash: startPages,
+  onboarding: startPages,
+  login: authPages,
+  'sign-up': authPages,
+  'otp-screen': authPages,
+  'forgot-password': authPages,
+  'nav-bar': tabPages,
+  home: tabPages,
+};
 
-/** The page exported from the pages chunk under `name`, loaded with the chunk. */
-function page<K extends PageName>(name: K): LazyScreen<PageProps<K>> {
-  const screen = lazyScreen<PageProps<K>>(() =>
-    loadPages().then((m) => m[name] as unknown as React.ComponentType<PageProps<K>>),
+// The order the rest is fetched in once the first page is drawn: what a user reaches soonest.
+const allGroups: Group[] = [startPages, authPages, tabPages, hotelPages, sheetPages, accountPages, errorPages];
+
+/** The page exported from its group's chunk under `name`, loaded with the chunk. */
+function page<K extends PageName>(group: Group, name: K): LazyScreen<PageProps<K>> {
+  return lazyScreen<PageProps<K>>(
+    () => group().then((m) => m[name] as unknown as React.ComponentType<PageProps<K>>),
+    { onShown: fetchTheRest },
   );
-  allPages.push(screen as LazyScreen<never>);
-  return screen;
 }
 
-export const OnboardingScreen = page('OnboardingScreen');
-export const LoginScreen = page('LoginScreen');
-export const SignupScreen = page('SignupScreen');
-export const EnterOtpScreen = page('EnterOtpScreen');
-export const ForgotPasswordScreen = page('ForgotPasswordScreen');
-export const NavBarNamedRoute = page('NavBarNamedRoute');
-export const NavBarPushedRoute = page('NavBarPushedRoute');
-export const HomeScreen = page('HomeScreen');
-export const NotificationScreen = page('NotificationScreen');
-export const NearByHotels = page('NearByHotels');
-export const ReviewScreen = page('ReviewScreen');
-export const ProductDetail = page('ProductDetail');
-export const CheckOutScreen = page('CheckOutScreen');
-export const ChattingScreen = page('ChattingScreen');
-export const EditProfile = page('EditProfile');
-export const EditNotifications = page('EditNotifications');
-export const MyFavortie = page('MyFavortie');
-export const MyCoupons = page('MyCoupons');
-export const TransactionScreen = page('TransactionScreen');
-export const BottomSheetPage = page('BottomSheetPage');
-export const ErrorScreen = page('ErrorScreen');
+export const OnboardingScreen = page(startPages, 'OnboardingScreen');
+export const LoginScreen = page(authPages, 'LoginScreen');
+export const SignupScreen = page(authPages, 'SignupScreen');
+export const EnterOtpScreen = page(authPages, 'EnterOtpScreen');
+export const ForgotPasswordScreen = page(authPages, 'ForgotPasswordScreen');
+export const NavBarNamedRoute = page(tabPages, 'NavBarNamedRoute');
+export const NavBarPushedRoute = page(tabPages, 'NavBarPushedRoute');
+export const HomeScreen = page(tabPages, 'HomeScreen');
+export const NotificationScreen = page(hotelPages, 'NotificationScreen');
+export const NearByHotels = page(hotelPages, 'NearByHotels');
+export const ReviewScreen = page(hotelPages, 'ReviewScreen');
+export const ProductDetail = page(hotelPages, 'ProductDetail');
+export const CheckOutScreen = page(hotelPages, 'CheckOutScreen');
+export const ChattingScreen = page(accountPages, 'ChattingScreen');
+export const EditProfile = page(accountPages, 'EditProfile');
+export const EditNotifications = page(accountPages, 'EditNotifications');
+export const MyFavortie = page(accountPages, 'MyFavortie');
+export const MyCoupons = page(accountPages, 'MyCoupons');
+export const TransactionScreen = page(accountPages, 'TransactionScreen');
+export const BottomSheetPage = page(sheetPages, 'BottomSheetPage');
+export const ErrorScreen = page(errorPages, 'ErrorScreen');
 
-/** Fetches the pages' chunk and readies every page, so later taps render at once. */
+const quiet = (group: Group) => void group().catch(() => undefined);
+
+let restRequested = false;
+
+/** Once the first page is drawn, the other groups at the browser's next idle moment. */
+function fetchTheRest(): void {
+  if (restRequested) return;
+  restRequested = true;
+  const all = () => allGroups.forEach(quiet);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(all, { timeout: 1000 });
+  else setTimeout(all, 200);
+}
+
+/**
+ * Readies the group of the address opened (onboarding's on the start page, while the splash
+ * shows), so that its code has run before its page is due; the rest follows its first paint.
+ */
 export function preloadScreens(): void {
-  for (const screen of allPages) void screen.preload().catch(() => undefined);
+  const match = typeof location === 'undefined' ? null : matchLocation(location.pathname);
+  quiet((match && groupOfRoute[match.name]) || errorPages);
 }
