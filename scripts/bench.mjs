@@ -1,6 +1,7 @@
 // Measures the exported web build in headless Chromium and prints a table of medians.
 // Figures only: it never fails on a number. Usage: npm run bench [-- --runs 7] [-- --phone] [-- --work]
 // --work prints only the render work of each tap (views drawn, components rendered), in seconds;
+// --load only the chunks, start-up and loading figures, with --phone Lighthouse too;
 // --taps only the taps' times and their render work; --journey WORD only the taps named so.
 // --phone adds a mid-range phone: 4x CPU throttling for taps, and slow 4G plus 4x for loading,
 // printed beside the desktop figures, and Lighthouse's mobile Performance score.
@@ -24,6 +25,8 @@ const CYCLES = 50;
 const PHONE = args.includes('--phone');
 const WORK_ONLY = args.includes('--work');
 const TAPS_ONLY = args.includes('--taps');
+// --load: only the start-up and loading figures (and, with --phone, Lighthouse), no taps.
+const LOAD_ONLY = args.includes('--load');
 // --journey WORD: only the taps whose name holds WORD.
 const JOURNEY = args.includes('--journey') ? args[args.indexOf('--journey') + 1] : null;
 
@@ -87,6 +90,18 @@ function chunkTable(dist) {
     })
     .sort((a, b) => Number(b.initial) - Number(a.initial) || b.gzip - a.gzip);
   return rows;
+}
+
+/** The chunks index.html preloads for an address, by name, or null for a build that notes none. */
+function earlyChunks(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const note = /window\.__earlyChunks = (.*?);<\/script>/.exec(html);
+  if (!note) return null;
+  const early = JSON.parse(note[1]);
+  const name = (url) => url.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '');
+  // Older builds preloaded one list for every address.
+  if (Array.isArray(early)) return () => early.map(name);
+  return (path) => (early.byPath.find(([pattern]) => new RegExp(pattern).test(path))?.[1] ?? early.other).map(name);
 }
 
 const launchArgs = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
@@ -416,7 +431,8 @@ async function timeToText(browser, url, text, { repeat = false } = {}) {
   await page.goto(url, { waitUntil: 'commit', timeout: 120000 });
   const handle = await page.waitForFunction(
     (text) => {
-      const hit = [...document.querySelectorAll('#root div, #root span')].some(
+      // Titles are headings on the web (h1, h2...), so they count as text too.
+      const hit = [...document.querySelectorAll('#root div, #root span, #root h1, #root h2, #root h3')].some(
         (el) => el.childElementCount === 0 && el.textContent.includes(text) && el.getClientRects().length > 0,
       );
       return hit && performance.now();
@@ -506,6 +522,17 @@ async function main() {
       const first = chunks.filter((c) => c.initial);
       const firstGzip = first.reduce((a, c) => a + c.gzip, 0);
       console.log(`| **first load total** | | ${kb(first.reduce((a, c) => a + c.raw, 0))} | ${kb(firstGzip)} (goal ≤ 500 KB) |\n`);
+      const early = earlyChunks(dist);
+      if (early) {
+        console.log('What the page fetches before its first screen (the first load and what it preloads)');
+        console.log('| address | chunks | raw | gzip |\n|---|---|---|---|');
+        for (const path of ['/', '/nav-bar/0']) {
+          const names = new Set([...first.map((c) => c.chunk), ...early(path)]);
+          const rows = chunks.filter((c) => names.has(c.chunk));
+          console.log(`| ${path} | ${rows.length} | ${kb(rows.reduce((a, c) => a + c.raw, 0))} | ${kb(rows.reduce((a, c) => a + c.gzip, 0))} |`);
+        }
+        console.log('');
+      }
 
       const appPaint = [];
       const floorPaint = [];
@@ -522,6 +549,14 @@ async function main() {
       );
       console.log(`| app answers a tap (script running, splash mounted) | ${ms(median(ready))} | ${ms(median(floorPaint))} | ${(median(ready) / median(floorPaint)).toFixed(2)}x |\n`);
 
+    }
+
+    if (LOAD_ONLY) {
+      if (PHONE) {
+        await phoneStartup(browser, base);
+        await lighthouseScores(base);
+      }
+      return;
     }
 
     if (!WORK_ONLY) {
