@@ -25,15 +25,17 @@ const accountPages: Group = () => import('./areas/accountPages');
 const sheetPages: Group = () => import('./areas/sheetPages');
 const errorPages: Group = () => import('./areas/errorPages');
 
-const groupOfRoute: Record<string, Group> = {
-  splash: startPages,
-  onboarding: startPages,
-  login: authPages,
-  'sign-up': authPages,
-  'otp-screen': authPages,
-  'forgot-password': authPages,
-  'nav-bar': tabPages,
-  home: tabPages,
+// By the route an address opens: the groups to ready at once. The start page readies the
+// small auth group too, while the splash shows, as onboarding's buttons lead there.
+const groupsOfRoute: Record<string, Group[]> = {
+  splash: [startPages, authPages],
+  onboarding: [startPages, authPages],
+  login: [authPages],
+  'sign-up': [authPages],
+  'otp-screen': [authPages],
+  'forgot-password': [authPages],
+  'nav-bar': [tabPages],
+  home: [tabPages],
 };
 
 // The order the rest is fetched in once the first page is drawn: what a user reaches soonest.
@@ -83,10 +85,10 @@ function fetchTheRest(): void {
 }
 
 /**
- * Readies the group of the address opened (onboarding's on the start page, while the splash
- * shows), so that its code has run before its page is due; the rest follows its first paint.
+ * Readies the groups of the address opened (onboarding's on the start page, while the splash
+ * shows), so that their code has run before their page is due; the rest follows its first paint.
  */
 export function preloadScreens(): void {
   const match = typeof location === 'undefined' ? null : matchLocation(location.pathname);
-  quiet((match && groupOfRoute[match.name]) || errorPages);
+  ((match && groupsOfRoute[match.name]) || [errorPages]).forEach(quiet);
 }
