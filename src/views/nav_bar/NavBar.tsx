@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { announceScreen } from '@/platform/announceScreen';
 import { palette } from '@/theme/palette';
 import { MaterialCommunityIcons } from '@/widgets/icons';
-import { BottomNavigationBar } from '@/widgets/paper';
+import { BottomNavigationBar, Text, useTheme } from '@/widgets/paper';
 import { HomeScreen } from '../home/HomeScreen';
 import { MessageScreen } from '../message/MessageScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
@@ -45,6 +45,8 @@ export function NavBar({ currentIndex: initialIndex }: NavBarProps) {
     announceScreen(tabs[index].title);
   }, [index]);
 
+  const theme = useTheme();
+
   const navigationTapped = (tapped: number) => {
     if (tapped !== index) setCurrentIndex(String(tapped));
   };
@@ -58,14 +60,29 @@ export function NavBar({ currentIndex: initialIndex }: NavBarProps) {
         <BottomNavigationBar
           navigationState={{ index, routes }}
           onTabPress={({ route }) => navigationTapped(routes.findIndex((r) => r.key === route.key))}
-          renderIcon={({ route }) => (
-            <MaterialCommunityIcons
-              name={tabs.find((t) => t.key === route.key)?.icon ?? 'circle'}
-              size={24}
-              color={palette.primaryBlue}
-            />
-          )}
-          getLabelText={({ route }) => route.title}
+          // The bar cross-fades a selected and an unselected copy of each icon and label, and
+          // only one of them ever shows: the other layer is left empty.
+          renderIcon={({ route, focused: layer }) =>
+            layer === (route.key === routes[index].key) ? (
+              <MaterialCommunityIcons
+                name={tabs.find((t) => t.key === route.key)?.icon ?? 'circle'}
+                size={24}
+                color={palette.primaryBlue}
+              />
+            ) : null
+          }
+          renderLabel={({ route, focused: layer, color }) =>
+            layer === (route.key === routes[index].key) ? (
+              <Text
+                maxFontSizeMultiplier={1}
+                variant="labelMedium"
+                selectable={layer ? undefined : false}
+                style={[styles.label, { color, ...theme.fonts.labelMedium }]}
+              >
+                {route.title}
+              </Text>
+            ) : null
+          }
           renderTouchable={({ key, style, ...touchable }) => <NavBarTab key={key} {...touchable} style={[style as StyleProp<ViewStyle>, styles.tab]} />}
           labeled
           style={styles.bar}
@@ -83,4 +100,12 @@ const styles = StyleSheet.create({
   // Paper pads each destination's content to an 80-high bar; taking 5 off each side keeps
   // the bar's painted background (which grows with its destinations) inside the 70.
   tab: { marginVertical: -5 },
+  // The bar's own label style.
+  label: {
+    fontSize: 12,
+    height: 56,
+    textAlign: 'center',
+    backgroundColor: 'transparent',
+    ...(Platform.OS === 'web' ? ({ whiteSpace: 'nowrap', alignSelf: 'center' } as TextStyle) : null),
+  },
 });
