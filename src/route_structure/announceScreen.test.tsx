@@ -14,11 +14,7 @@ beforeEach(() => {
 afterEach(() => announce.mockRestore());
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-/** Paper draws the tabs once the bar has a size. */
 function tab(name: string) {
-  for (const bar of screen.getAllByTestId('bottom-navigation-bar')) {
-    fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 450, height: 70 } } });
-  }
   fireEvent.press(screen.getByLabelText(name, { exact: true }));
 }
 

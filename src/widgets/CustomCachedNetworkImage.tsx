@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -60,6 +60,29 @@ function CachedPhoto({
     });
   };
 
+  // The photo element does not change as loading goes on: only its layers do. Kept as it is,
+  // the image component is not drawn again on load or when the placeholder goes.
+  const photo = useMemo(
+    () => (
+      <Image
+        source={{ uri: imageUrl }}
+        cachePolicy="memory-disk"
+        contentFit={contentFit}
+        style={StyleSheet.absoluteFill}
+        onLoad={onLoad}
+        onError={() => setState('failed')}
+        accessible={false}
+        // Empty alt text: the frame around it carries the photo's name, if it has one.
+        accessibilityLabel=""
+      />
+    ),
+    // The handlers only touch state setters and shared values, which never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [imageUrl, contentFit],
+  );
+
+  const shimmer = useMemo(() => <Shimmer>{placeholder}</Shimmer>, [placeholder]);
+
   const photoStyle = useAnimatedStyle(() => ({ opacity: photoOpacity.value }));
   const placeholderStyle = useAnimatedStyle(() => ({ opacity: placeholderOpacity.value }));
 
@@ -72,7 +95,7 @@ function CachedPhoto({
     >
       {state !== 'failed' && !placeholderGone ? (
         <Animated.View style={[StyleSheet.absoluteFill, placeholderStyle]} pointerEvents="none">
-          <Shimmer>{placeholder}</Shimmer>
+          {shimmer}
         </Animated.View>
       ) : null}
       {state === 'failed' ? (
@@ -88,17 +111,7 @@ function CachedPhoto({
       ) : (
         // No pointer events: the browser would otherwise start dragging the picture instead of a swipe.
         <Animated.View style={[StyleSheet.absoluteFill, photoStyle]} pointerEvents="none">
-          <Image
-            source={{ uri: imageUrl }}
-            cachePolicy="memory-disk"
-            contentFit={contentFit}
-            style={StyleSheet.absoluteFill}
-            onLoad={onLoad}
-            onError={() => setState('failed')}
-            accessible={false}
-            // Empty alt text: the frame around it carries the photo's name, if it has one.
-            accessibilityLabel=""
-          />
+          {photo}
           {/* Inside the photo's layer, so it fades in with the photo. */}
           {state === 'loaded' ? overlay : null}
         </Animated.View>

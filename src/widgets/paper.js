@@ -3,7 +3,7 @@
 // published types (its sources do not pass this project's compiler settings).
 export { default as PaperProvider } from 'react-native-paper/src/core/PaperProvider';
 export { useTheme } from 'react-native-paper/src/core/theming';
+export { default as Text } from 'react-native-paper/src/components/Typography/Text';
 export { default as TouchableRipple } from 'react-native-paper/src/components/TouchableRipple/TouchableRipple';
 export { default as TextInput } from 'react-native-paper/src/components/TextInput/TextInput';
-export { default as BottomNavigationBar } from 'react-native-paper/src/components/BottomNavigation/BottomNavigationBar';
 export { MD3LightTheme } from 'react-native-paper/src/styles/themes/v3/LightTheme';

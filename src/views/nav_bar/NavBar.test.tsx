@@ -21,14 +21,7 @@ jest.mock('../search/SearchScreen', () => ({ SearchScreen: mockTab('Search') }))
 jest.mock('../message/MessageScreen', () => ({ MessageScreen: mockTab('Message') }));
 jest.mock('../profile/ProfileScreen', () => ({ ProfileScreen: mockTab('Profile') }));
 
-// Paper's bar ignores presses until it has been measured.
-function measureBars() {
-  for (const bar of screen.getAllByTestId('bottom-navigation-bar')) {
-    fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 450, height: 70 } } });
-  }
-}
-
-// Paper gives the destinations the role "button" on iOS, where jest runs, and "tab" elsewhere.
+// The destinations have the role "button" on iOS, where jest runs, and "tab" elsewhere.
 function tab(name: string) {
   return screen.getByLabelText(name, { exact: true });
 }
@@ -43,7 +36,6 @@ function selectedTabs(): string[] {
 async function openShell(location: string) {
   const app = renderApp(location);
   await act(async () => {});
-  measureBars();
   return app;
 }
 
@@ -85,7 +77,6 @@ describe('NavBar', () => {
     const { ref, stack } = await openShell('/nav-bar/0');
     fireEvent.press(screen.getByText('Home 0'));
     act(() => ref.current?.dispatch(StackActions.push('NavBar', { currentIndex: '1' })));
-    measureBars();
     expect(stack()).toEqual(['nav-bar', 'NavBar']);
     expect(screen.getByText('Search 0')).toBeTruthy();
 

@@ -1,27 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { announceScreen } from '@/platform/announceScreen';
-import { palette } from '@/theme/palette';
-import { MaterialCommunityIcons } from '@/widgets/icons';
-import { BottomNavigationBar } from '@/widgets/paper';
+import type { CommunityIconName } from '@/widgets/icons';
 import { HomeScreen } from '../home/HomeScreen';
 import { MessageScreen } from '../message/MessageScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { SearchScreen } from '../search/SearchScreen';
-import { NavBarTab } from './NavBarTab';
+import { NavBarTabs } from './NavBarTabs';
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const tabs: { key: string; title: string; icon: IconName; Screen: React.ComponentType }[] = [
+const tabs: { key: string; title: string; icon: CommunityIconName; Screen: React.ComponentType }[] = [
   { key: 'home', title: 'Home', icon: 'home-outline', Screen: HomeScreen },
   { key: 'search', title: 'Search', icon: 'magnify', Screen: SearchScreen },
   { key: 'message', title: 'Message', icon: 'forum-outline', Screen: MessageScreen },
   { key: 'profile', title: 'Profile', icon: 'account-outline', Screen: ProfileScreen },
 ];
-
-// The label is the destination's name; without it the icon glyph and both label layers get read.
-const routes = tabs.map(({ key, title }) => ({ key, title, accessibilityLabel: title }));
 
 /** Tab number from its text; anything else opens Home. */
 function tabIndexOf(currentIndex: string): number {
@@ -55,22 +48,7 @@ export function NavBar({ currentIndex: initialIndex }: NavBarProps) {
         <Screen key={index} />
       </View>
       <View role="navigation">
-        <BottomNavigationBar
-          navigationState={{ index, routes }}
-          onTabPress={({ route }) => navigationTapped(routes.findIndex((r) => r.key === route.key))}
-          renderIcon={({ route }) => (
-            <MaterialCommunityIcons
-              name={tabs.find((t) => t.key === route.key)?.icon ?? 'circle'}
-              size={24}
-              color={palette.primaryBlue}
-            />
-          )}
-          getLabelText={({ route }) => route.title}
-          renderTouchable={({ key, style, ...touchable }) => <NavBarTab key={key} {...touchable} style={[style as StyleProp<ViewStyle>, styles.tab]} />}
-          labeled
-          style={styles.bar}
-          safeAreaInsets={{ bottom: 0 }}
-        />
+        <NavBarTabs tabs={tabs} index={index} onTabPress={navigationTapped} />
       </View>
     </View>
   );
@@ -79,8 +57,4 @@ export function NavBar({ currentIndex: initialIndex }: NavBarProps) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1, overflow: 'hidden' },
-  bar: { height: 70, elevation: 0, justifyContent: 'center' },
-  // Paper pads each destination's content to an 80-high bar; taking 5 off each side keeps
-  // the bar's painted background (which grows with its destinations) inside the 70.
-  tab: { marginVertical: -5 },
 });

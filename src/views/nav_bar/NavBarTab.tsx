@@ -1,25 +1,42 @@
 import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
 import { pressKeys } from '@/platform/pressKeys';
-import { type BottomNavigationBar, TouchableRipple } from '@/widgets/paper';
+import { TouchableRipple } from '@/widgets/paper';
 
-
-type BarProps = React.ComponentProps<typeof BottomNavigationBar>;
-type NavBarTabProps = Parameters<NonNullable<BarProps['renderTouchable']>>[0];
+type NavBarTabProps = {
+  title: string;
+  selected: boolean;
+  onPress: () => void;
+  children: React.ReactNode;
+};
 
 /**
- * One destination of the bar, drawn as Paper draws it. Browsers read the selection from
- * aria-selected, and a tab answers Space as well as Enter.
+ * One destination of the bar, pressed as Paper's bar presses it. Browsers read the selection
+ * from aria-selected, and a tab answers Space as well as Enter.
  */
-export function NavBarTab({ route: _route, accessibilityState, children, onPress, ...touchable }: NavBarTabProps) {
+export function NavBarTab({ title, selected, onPress, children }: NavBarTabProps) {
   return (
     <TouchableRipple
-      {...touchable}
-      {...pressKeys((event) => onPress?.(event as never), [' '])}
+      borderless
+      centered
+      rippleColor="transparent"
       onPress={onPress}
-      accessibilityState={accessibilityState}
-      aria-selected={accessibilityState?.selected ?? false}
+      {...pressKeys(() => onPress(), [' '])}
+      accessibilityLabel={title}
+      // iOS has no tab role: VoiceOver reads these as buttons, as it does Paper's.
+      accessibilityRole={Platform.OS === 'ios' ? 'button' : 'tab'}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      style={styles.tab}
     >
       {children}
     </TouchableRipple>
   );
 }
+
+const styles = StyleSheet.create({
+  // Paper pads each destination's content to an 80-high bar; taking 5 off each side keeps
+  // the bar's painted background inside the 70.
+  tab: { flex: 1, paddingVertical: 0, marginVertical: -5 },
+});

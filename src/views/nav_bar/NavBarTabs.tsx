@@ -1,0 +1,98 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { palette } from '@/theme/palette';
+import { type CommunityIconName, MaterialCommunityIcons } from '@/widgets/icons';
+import { Text, useTheme } from '@/widgets/paper';
+import { NavBarTab } from './NavBarTab';
+
+// Paper's Material 3 bottom bar, drawn as it draws it, without its layers for the shifting style,
+// its badges, its keyboard watch and its measuring pass: the bar drew every tab twice over.
+const PILL_GROW_MS = 150;
+
+type Destination = { key: string; title: string; icon: CommunityIconName };
+
+type NavBarTabsProps = {
+  tabs: readonly Destination[];
+  index: number;
+  onTabPress: (index: number) => void;
+};
+
+/** The row of destinations at the foot of the shell; the selected one sits on a pill. */
+export function NavBarTabs({ tabs, index, onTabPress }: NavBarTabsProps) {
+  const theme = useTheme();
+  // The pill grows sideways from half its width when a tab is chosen; the first one is whole.
+  const [grows] = useState(() => tabs.map(() => new Animated.Value(1)));
+  const pillScales = useMemo(() => grows.map((grow) => grow.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] })), [grows]);
+  const shown = useRef(index);
+  useEffect(() => {
+    if (shown.current === index) return;
+    shown.current = index;
+    const grow = grows[index];
+    grow.setValue(0);
+    const animation = Animated.timing(grow, { toValue: 1, duration: PILL_GROW_MS * theme.animation.scale, useNativeDriver: Platform.OS !== 'web' });
+    animation.start();
+    return () => animation.stop();
+  }, [grows, index, theme.animation.scale]);
+
+  return (
+    <View testID="bottom-navigation-bar" style={styles.bar}>
+      <View testID="bottom-navigation-bar-content" style={[styles.content, { backgroundColor: theme.colors.elevation.level2 }]}>
+        <View role="tablist" testID="bottom-navigation-bar-content-wrapper" style={styles.items}>
+          {tabs.map((tab, i) => {
+            const selected = i === index;
+            return (
+              <NavBarTab key={tab.key} title={tab.title} selected={selected} onPress={() => onTabPress(i)}>
+                <View pointerEvents="none" style={styles.destination}>
+                  <View style={styles.iconBox}>
+                    {/* Kept in every tab, at no width where it does not show, so its animation always has a view. */}
+                    <Animated.View
+                      style={[styles.pill, { backgroundColor: theme.colors.secondaryContainer, transform: [{ scaleX: selected ? pillScales[i] : 0 }] }]}
+                    />
+                    <View style={styles.icon}>
+                      <MaterialCommunityIcons name={tab.icon} size={24} color={palette.primaryBlue} />
+                    </View>
+                  </View>
+                  <View style={styles.labelBox}>
+                    <View style={StyleSheet.absoluteFill}>
+                      <Text
+                        maxFontSizeMultiplier={1}
+                        variant="labelMedium"
+                        selectable={selected ? undefined : false}
+                        style={[
+                          styles.label,
+                          { color: selected ? theme.colors.onSurface : theme.colors.onSurfaceVariant, ...theme.fonts.labelMedium },
+                        ]}
+                      >
+                        {tab.title}
+                      </Text>
+                    </View>
+                  </View>
+                </View>
+              </NavBarTab>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // 70 high; the tabs' 80-high content is pulled in by 5 on each side.
+  bar: { left: 0, right: 0, bottom: 0, height: 70, justifyContent: 'center' },
+  content: { alignItems: 'center', overflow: 'hidden' },
+  items: { flexDirection: 'row', ...(Platform.OS === 'web' ? { width: '100%' } : null) },
+  destination: { paddingTop: 12, paddingBottom: 16 },
+  iconBox: { height: 32, width: 32, marginHorizontal: 12, marginBottom: 4, alignSelf: 'center', justifyContent: 'center' },
+  pill: { width: 64, height: 32, borderRadius: 16, alignSelf: 'center' },
+  icon: { ...StyleSheet.absoluteFill, top: 4, alignItems: 'center' },
+  labelBox: { height: 16, paddingBottom: 2 },
+  label: {
+    fontSize: 12,
+    height: 56,
+    textAlign: 'center',
+    backgroundColor: 'transparent',
+    ...(Platform.OS === 'web' ? ({ whiteSpace: 'nowrap', alignSelf: 'center' } as TextStyle) : null),
+  },
+});
