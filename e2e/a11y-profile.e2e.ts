@@ -2,20 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './support/app';
 import { scanScreens } from './support/axe';
+import { profileScreens } from './support/scannedScreens';
 
 describe('accessibility scan: messages and profile', () => {
-  scanScreens([
-    { name: 'chat', path: '/nav-bar/2', steps: [{ tap: 'Devin Orrel' }], ready: 'Online' },
-    ...(
-      [
-        ['My Profile', 'Update'],
-        ['Notifications', 'Newsletter'],
-        ['My Favorites', 'Favorites Items'],
-        ['My Coupons', 'Ready to Use'],
-        ['Transaction', 'Finished'],
-      ] as const
-    ).map(([option, ready]) => ({ name: `profile: ${option}`, path: '/nav-bar/3', steps: [{ tap: option }], ready })),
-  ]);
+  scanScreens(profileScreens);
 });
 
 describe("keyboard use", () => {
