@@ -1,28 +1,14 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 // @ts-expect-error react-native-web exports it, its types do not
 import { unstable_createElement as createElement } from 'react-native';
 
 import { communityPaths, materialPaths } from './iconPaths.generated';
+import type { CommunityIconName, IconProps, MaterialIconName, Shapes } from './iconProps';
+
+export type { CommunityIconName, MaterialIconName } from './iconProps';
 
 // In the browser an icon is a plain <svg> element: the SVG library's own element classes and
 // its prop preparation cost a screen full of icons more script than the drawing itself.
-type Shapes = readonly string[];
-
-type IconProps<Name extends string> = {
-  name: Name;
-  /** Width and height, as an icon font's font size: the glyph fills a size-by-size box. */
-  size?: number;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  accessible?: boolean;
-  accessibilityLabel?: string;
-  role?: string;
-  'aria-hidden'?: boolean;
-};
-
-// Every icon here is decoration beside a named control or a visible word, so none is exposed;
-// a caller that wants one read passes aria-hidden={false} with a label and a role.
 // A function, not a component: one component per icon is all the work React needs to do.
 function glyph(shapes: Shapes, { size = 12, color = 'black', style, accessibilityLabel, role, 'aria-hidden': hidden = true }: Omit<IconProps<string>, 'name'>) {
   const props = {
@@ -38,9 +24,6 @@ function glyph(shapes: Shapes, { size = 12, color = 'black', style, accessibilit
   // A style given in React Native's terms is resolved as a View's would be.
   return style ? createElement('svg', { ...props, style }) : <svg {...props} />;
 }
-
-export type MaterialIconName = keyof typeof materialPaths;
-export type CommunityIconName = keyof typeof communityPaths;
 
 /** A Google Material icon (filled). */
 export function MaterialIcons({ name, ...props }: IconProps<MaterialIconName>) {
