@@ -9,6 +9,8 @@ import { join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { prerender } from './prerender.mjs';
+
 const JS_DIR = '_expo/static/js/web';
 
 // Where Metro notes, for each web chunk, the modules in it, and for each lazily imported module
@@ -105,6 +107,8 @@ export async function writeServiceWorker(dir) {
 export async function finishWebBuild(dir) {
   noteEarlyChunks(dir);
   fingerprintFonts(dir);
+  // After the page's own notes and font names, which the prerendered pages copy.
+  await prerender(dir);
   await writeServiceWorker(dir);
 }
 

@@ -1,5 +1,7 @@
 // Serves the exported web build as a static host would: gzip, hashed files cached for a
-// year, everything else revalidated. Unknown paths get index.html so deep links open the app.
+// year, everything else revalidated. A clean address is answered with its page written ahead
+// (`/nav-bar/0` → nav-bar/0.html) where there is one; other unknown paths get index.html so
+// deep links open the app.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -54,7 +56,8 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const urlPath = (req.url ?? '/').split('?')[0];
-    const file = fileFor(base, urlPath) ?? join(base, 'index.html');
+    const page = /\/[^/.]+$/.test(urlPath) ? fileFor(base, `${urlPath}.html`) : null;
+    const file = fileFor(base, urlPath) ?? page ?? join(base, 'index.html');
     const ext = extname(file);
     const stat = statSync(file);
     const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', Vary: 'Accept-Encoding', ...cacheHeaders(file, stat) };

@@ -13,6 +13,48 @@ function registerServiceWorker(): void {
   else window.addEventListener('load', register, { once: true });
 }
 
+/** Each element's own text, so that two drawings of one screen compare equal however their text nodes are split. */
+function textsIn(container: Element): Set<string> {
+  const texts = new Set<string>();
+  for (const el of container.querySelectorAll('*')) {
+    let own = '';
+    for (const node of el.childNodes) if (node.nodeType === Node.TEXT_NODE) own += node.nodeValue;
+    own = own.trim();
+    if (own) texts.add(own);
+  }
+  return texts;
+}
+
+/**
+ * A deep link's page may come with a still copy of its screen (#prerendered, written at
+ * export), drawn over the app until the app has drawn that screen itself: it goes in the
+ * same task as the app's render that completes it, so the next frame shows the app's own
+ * screen and no frame shows both or neither. If the app draws anything else (another
+ * screen, the error page) or fails, it goes at once.
+ */
+function handOverPrerendered(): void {
+  const copy = document.getElementById('prerendered');
+  const root = document.getElementById('root');
+  if (!copy || !root) return;
+  const wanted = textsIn(copy);
+  const drop = () => {
+    observer.disconnect();
+    window.removeEventListener('error', drop);
+    copy.remove();
+    document.getElementById('prerendered-css')?.remove();
+  };
+  const observer = new MutationObserver(() => {
+    if (!copy.isConnected) return drop();
+    const drawn = textsIn(root);
+    if (drawn.size === 0) return;
+    const all = [...wanted].every((text) => drawn.has(text));
+    const other = [...drawn].some((text) => !wanted.has(text));
+    if (all || other) drop();
+  });
+  observer.observe(root, { childList: true, subtree: true, characterData: true });
+  window.addEventListener('error', drop);
+}
+
 /**
  * The page's own HTML already shows the splash. Start the app in a task of its own, which
  * gives the browser the chance to paint that splash before the app's modules run. (A
@@ -25,6 +67,7 @@ export function boot(): void {
     // Required here, not imported above, so that its modules run only in that task.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { main } = require('./main') as typeof import('./main');
+    handOverPrerendered();
     main();
     registerServiceWorker();
   };

@@ -1,0 +1,202 @@
+// Paints the screens a deep link opens from the HTML itself: each address below is opened in
+// Chromium at the phone layout's width, and a still copy of its screen (DOM and styles) is
+// written into its own page, shown on phone-sized windows until the app has drawn the same
+// screen (src/boot.web.ts hands it over). Over a slow network the text is up seconds before
+// the app's code has arrived.
+import { execFileSync } from 'node:child_process';
+import { accessSync, constants, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { startServer } from './serve.mjs';
+
+/** Addresses painted ahead, each with texts that say its whole screen is drawn. */
+export const PRERENDERED = [{ path: '/nav-bar/0', ready: ['Recommended Hotel', 'Nearby Hotels'] }];
+
+/** The app draws phones at this width and scales it to the window (src/widgets/ResponsiveFrame.tsx). */
+const LAYOUT_WIDTH = 450;
+const CAPTURE_HEIGHT = 900;
+
+/** The file a prerendered address is written to: `/nav-bar/0` → `nav-bar/0.html`, as static hosts serve clean URLs. */
+export function prerenderedFile(path) {
+  return `${path.replace(/^\/|\/$/g, '')}.html`;
+}
+
+function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'];
+  try {
+    candidates.push(execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim());
+  } catch {
+    // not on PATH
+  }
+  for (const file of candidates.filter(Boolean)) {
+    try {
+      accessSync(file, constants.X_OK);
+      return file;
+    } catch {
+      // next
+    }
+  }
+  return null;
+}
+
+// Photos are not fetched while capturing: every one is answered with a blank pixel, so the
+// copy holds the photos' real addresses and the drawn state of a loaded picture.
+const BLANK_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Runs in the page: the drawn screen as markup and the styles react-native-web inserted for it. */
+function captureScreen({ layoutWidth }) {
+  const root = document.getElementById('root');
+  // The frame the app scales to the window is the box drawn at the layout's size.
+  const frame = [...root.querySelectorAll('div')].find(
+    (el) => el.style.width === `${layoutWidth}px` && el.style.height === `${window.innerHeight}px`,
+  );
+  if (!frame) throw new Error('the responsive frame was not found');
+  frame.setAttribute('data-prerender-frame', '');
+  const copy = root.cloneNode(true);
+  frame.removeAttribute('data-prerender-frame');
+
+  const copyFrame = copy.querySelector('[data-prerender-frame]');
+  copyFrame.removeAttribute('data-prerender-frame');
+  copyFrame.classList.add('prerendered-frame');
+  copyFrame.style.removeProperty('height');
+  copyFrame.style.removeProperty('transform');
+
+  // A still picture: nothing in it can be focused, named, found by test id or run.
+  const DROP = /^(id|tabindex|href|role|title|alt|name|for|autofocus|contenteditable|accesskey|aria-.*|data-.*|on.*)$/i;
+  for (const el of copy.querySelectorAll('*')) {
+    if (el.tagName === 'SCRIPT' || el.tagName === 'NOSCRIPT') {
+      el.remove();
+      continue;
+    }
+    for (const { name } of [...el.attributes]) if (DROP.test(name)) el.removeAttribute(name);
+    if (/^(INPUT|TEXTAREA|SELECT|BUTTON)$/.test(el.tagName)) el.setAttribute('disabled', '');
+  }
+  const imgs = copy.querySelectorAll('img');
+  for (const img of imgs) img.setAttribute('alt', '');
+
+  // react-native-web inserts its rules through CSSOM, so they are read from the sheets, not
+  // from the markup. Each is scoped to the copy, so none applies to the app's own nodes.
+  const scope = (rule) => {
+    if (rule instanceof CSSStyleRule) {
+      const selectors = rule.selectorText.split(',').map((s) => `#prerendered ${s.trim()}`);
+      return `${selectors.join(',')}{${rule.style.cssText}}`;
+    }
+    if (rule instanceof CSSMediaRule) return `@media ${rule.conditionText}{${[...rule.cssRules].map(scope).join('')}}`;
+    if (rule instanceof CSSFontFaceRule) return '';
+    return rule.cssText;
+  };
+  const css = [];
+  for (const sheet of document.styleSheets) {
+    if (sheet.ownerNode?.id === 'expo-reset') continue;
+    for (const rule of sheet.cssRules) css.push(scope(rule));
+  }
+  return { html: copy.innerHTML, css: css.filter(Boolean).join('\n') };
+}
+
+/** Runs in the page: resolves once the screen has stopped changing for a few frames. */
+function settled() {
+  return new Promise((done) => {
+    let last = '';
+    let still = 0;
+    const tick = () => {
+      const now = document.getElementById('root').innerHTML;
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 10) done();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/**
+ * The page a prerendered address is answered with: index.html with the copy after #root
+ * (React's first render clears #root, not its siblings), its scoped styles, and a small
+ * script that scales it to the window as the app does, or drops it on wider windows.
+ */
+export function prerenderedPage(indexHtml, { html, css }) {
+  const style = `<style id="prerendered-css">
+#prerendered{position:fixed;inset:0;z-index:1;display:flex;background:#f4f4f4;overflow:hidden}
+#prerendered .prerendered-frame{height:var(--prerendered-height,100%);transform:scale(var(--prerendered-scale,1));transform-origin:top center}
+@media (min-width:${LAYOUT_WIDTH}px){#prerendered{display:none}}
+${css}
+</style>`;
+  const fit = `<script>
+      (function () {
+        var copy = document.getElementById('prerendered');
+        // Tablets and desktops lay out at their own width: the phone's copy does not match them.
+        function fit() {
+          var width = document.documentElement.clientWidth;
+          if (!copy.isConnected) return removeEventListener('resize', fit);
+          if (width >= ${LAYOUT_WIDTH}) return copy.remove();
+          var scale = width / ${LAYOUT_WIDTH};
+          copy.style.setProperty('--prerendered-scale', String(scale));
+          copy.style.setProperty('--prerendered-height', document.documentElement.clientHeight / scale + 'px');
+        }
+        fit();
+        addEventListener('resize', fit);
+      })();
+    </script>`;
+  const snapshot = `<div id="prerendered" inert aria-hidden="true">${html}</div>${fit}`;
+  const root = /<div id="root">.*?<\/div><\/div>/;
+  if (!root.test(indexHtml)) throw new Error('index.html: the root element is not where the prerender expects it');
+  return indexHtml.replace('</head>', () => `${style}</head>`).replace(root, (found) => `${found}${snapshot}`);
+}
+
+/**
+ * Captures every address in PRERENDERED from the build in `dir` and writes its page.
+ * Without Chromium the build goes out without them (the app draws every address as before).
+ */
+export async function prerender(dir, { log = (line) => console.error(line) } = {}) {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    log('prerender: Chromium not found (apt-get install -y chromium, or set CHROMIUM_PATH): deep links are not painted ahead in this build');
+    return [];
+  }
+  const { chromium } = await import('playwright-core');
+  const { server, url } = await startServer({ root: dir });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+  });
+  const written = [];
+  try {
+    const indexHtml = readFileSync(join(dir, 'index.html'), 'utf8');
+    for (const { path, ready } of PRERENDERED) {
+      const context = await browser.newContext({
+        viewport: { width: LAYOUT_WIDTH, height: CAPTURE_HEIGHT },
+        locale: 'en-US',
+        serviceWorkers: 'block',
+        reducedMotion: 'no-preference',
+      });
+      // Nothing leaves this machine: photos get a blank pixel, anything else outside fails.
+      await context.route(
+        (u) => u.origin !== url,
+        (route) =>
+          route.request().resourceType() === 'image'
+            ? route.fulfill({ status: 200, contentType: 'image/png', headers: { 'Access-Control-Allow-Origin': '*' }, body: BLANK_PNG })
+            : route.abort('blockedbyclient'),
+      );
+      const page = await context.newPage();
+      await page.goto(`${url}${path}`);
+      for (const text of ready) await page.locator('#root').getByText(text, { exact: true }).first().waitFor({ timeout: 60_000 });
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await page.evaluate(settled);
+      const captured = await page.evaluate(captureScreen, { layoutWidth: LAYOUT_WIDTH });
+      await context.close();
+      const file = join(dir, prerenderedFile(path));
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, prerenderedPage(indexHtml, captured));
+      written.push(file);
+      log(`prerender: ${path} → ${prerenderedFile(path)} (${(captured.html.length / 1024).toFixed(1)} KB markup, ${(captured.css.length / 1024).toFixed(1)} KB styles)`);
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  return written;
+}
