@@ -70,9 +70,10 @@ function noteChunkRequests(text: string) {
           return original.apply(this, args);
         } as never;
       }
-      // A callback of its own task's end: later tasks (the idle fetch) have not run yet.
+      // A callback of its own task's end: later tasks (the idle fetch) have not run yet. The app's own
+      // drawing counts, not a still copy of the screen in the page's HTML.
       new MutationObserver((_records, observer) => {
-        if (document.body?.innerText.includes(shownText)) {
+        if (document.getElementById('root')?.innerText.includes(shownText)) {
           w.__chunksWhenShown = w.__chunks.length;
           observer.disconnect();
         }

@@ -415,9 +415,11 @@ async function renderWork(browser, base, j) {
 
 /**
  * Milliseconds from navigation start until `text` is painted, loading over slow 4G at 4x CPU.
+ * Any visible text in the page counts (what a user sees, the page's own HTML included);
+ * `app`: only once the app itself has drawn it (under #root, the HTML's still copy gone).
  * `repeat`: a second visit, once the first has installed the service worker (if the build has one).
  */
-async function timeToText(browser, url, text, { repeat = false } = {}) {
+async function timeToText(browser, url, text, { repeat = false, app = false } = {}) {
   const { page, context } = await newPage(browser, url, { photos: false });
   if (repeat) {
     await page.goto(url);
@@ -430,14 +432,20 @@ async function timeToText(browser, url, text, { repeat = false } = {}) {
   await throttle(context, page, { network: true });
   await page.goto(url, { waitUntil: 'commit', timeout: 120000 });
   const handle = await page.waitForFunction(
-    (text) => {
+    ({ text, app }) => {
+      if (app && document.getElementById('prerendered')) return false;
+      const scope = app ? '#root ' : '';
       // Titles are headings on the web (h1, h2...), so they count as text too.
-      const hit = [...document.querySelectorAll('#root div, #root span, #root h1, #root h2, #root h3')].some(
-        (el) => el.childElementCount === 0 && el.textContent.includes(text) && el.getClientRects().length > 0,
+      const hit = [...document.querySelectorAll(['div', 'span', 'h1', 'h2', 'h3'].map((tag) => scope + tag).join(','))].some(
+        (el) =>
+          el.childElementCount === 0 &&
+          el.textContent.includes(text) &&
+          el.getClientRects().length > 0 &&
+          el.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
       );
       return hit && performance.now();
     },
-    text,
+    { text, app },
     { timeout: 120000, polling: 'raf' },
   );
   const t = await handle.jsonValue();
@@ -448,16 +456,19 @@ async function timeToText(browser, url, text, { repeat = false } = {}) {
 async function phoneStartup(browser, base) {
   const onboarding = [];
   const deepLink = [];
+  const deepLinkApp = [];
   const again = [];
   for (let i = 0; i < RUNS; i++) {
     onboarding.push(await timeToText(browser, `${base}/`, 'Welcome Roomora'));
     deepLink.push(await timeToText(browser, `${base}/nav-bar/0`, 'Recommended Hotel'));
+    deepLinkApp.push(await timeToText(browser, `${base}/nav-bar/0`, 'Recommended Hotel', { app: true }));
     again.push(await timeToText(browser, `${base}/`, 'Welcome Roomora', { repeat: true }));
   }
   console.log(`\nPhone loading: slow 4G (562.5 ms latency, 1474 kbps down, 675 kbps up) and ${PHONE_CPU}x CPU, empty cache unless said; median (min-max)`);
   console.log('| figure | measured | goal |\n|---|---|---|');
   console.log(`| onboarding shown (the splash's 3 s included) | ${spread(onboarding, secs)} | ≤ 4.5 s |`);
   console.log(`| deep link /nav-bar/0, Home painted | ${spread(deepLink, secs)} | ≤ 2.5 s |`);
+  console.log(`| deep link /nav-bar/0, Home interactive (drawn by the app) | ${spread(deepLinkApp, secs)} | |`);
   console.log(`| onboarding shown on a second visit (the splash's 3 s included) | ${spread(again, secs)} | |`);
 }
 

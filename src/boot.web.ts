@@ -25,31 +25,59 @@ function textsIn(container: Element): Set<string> {
   return texts;
 }
 
+/** Resolves once `image` is drawable (or has failed), so that the frame after shows it. */
+function decoded(image: HTMLImageElement): Promise<void> {
+  return image.decode().catch(() => undefined);
+}
+
 /**
  * A deep link's page may come with a still copy of its screen (#prerendered, written at
- * export), drawn over the app until the app has drawn that screen itself: it goes in the
- * same task as the app's render that completes it, so the next frame shows the app's own
- * screen and no frame shows both or neither. If the app draws anything else (another
- * screen, the error page) or fails, it goes at once.
+ * export), drawn over the app until the app has drawn that screen itself. While the app
+ * builds its screen under it, the copy's text leaves the document's own tree (into a closed
+ * shadow root, drawn the same), so the page never holds two findable copies of a text. Once
+ * every text of the copy is drawn by the app and the photos the copy already shows are ready
+ * in the app's drawing too, the copy goes after the next frame. If the app draws anything
+ * else (another screen, the error page) or fails, it goes at once.
  */
 function handOverPrerendered(): void {
   const copy = document.getElementById('prerendered');
   const root = document.getElementById('root');
   if (!copy || !root) return;
   const wanted = textsIn(copy);
+  const copyImages = [...copy.querySelectorAll('img')];
+  let hidden = false;
+  let finishing = false;
   const drop = () => {
     observer.disconnect();
     window.removeEventListener('error', drop);
     copy.remove();
     document.getElementById('prerendered-css')?.remove();
   };
+  const hideFromDocument = () => {
+    hidden = true;
+    const shadow = copy.attachShadow({ mode: 'closed' });
+    const inner = document.createElement('div');
+    inner.id = 'prerendered';
+    inner.append(...copy.childNodes);
+    const css = document.getElementById('prerendered-css');
+    if (css) shadow.append(css.cloneNode(true));
+    shadow.append(inner);
+  };
+  const finish = () => {
+    finishing = true;
+    const appImages = [...root.querySelectorAll('img')];
+    const shown = copyImages.flatMap((image, i) =>
+      image.complete && image.naturalWidth > 0 && appImages[i] ? [decoded(appImages[i])] : [],
+    );
+    void Promise.all(shown).then(() => requestAnimationFrame(() => setTimeout(drop, 0)));
+  };
   const observer = new MutationObserver(() => {
     if (!copy.isConnected) return drop();
     const drawn = textsIn(root);
     if (drawn.size === 0) return;
-    const all = [...wanted].every((text) => drawn.has(text));
-    const other = [...drawn].some((text) => !wanted.has(text));
-    if (all || other) drop();
+    if ([...drawn].some((text) => !wanted.has(text))) return drop();
+    if (!hidden) hideFromDocument();
+    if (!finishing && [...wanted].every((text) => drawn.has(text))) finish();
   });
   observer.observe(root, { childList: true, subtree: true, characterData: true });
   window.addEventListener('error', drop);

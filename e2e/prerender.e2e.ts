@@ -1,0 +1,91 @@
+import type { BrowserContext, Route } from 'playwright-core';
+
+import { baseUrl, expectNoErrors, openApp, PHONE, TABLET, type AppPage, type Viewport } from './support/app';
+
+// A deep link to Home paints from the page's HTML on a phone, before any of the app's code has
+// arrived, and the app's own Home takes its place once drawn.
+
+const SNAPSHOT = '#prerendered';
+const HOME_TEXTS = ["Let's find best hotel", 'Recommended Hotel', 'Diamond Heart Hotel', 'Nearby Hotels'];
+
+let app: AppPage | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Holds every request for the app's code until `release` is called. */
+function holdScripts() {
+  const held: Route[] = [];
+  let released = false;
+  const hold = async (context: BrowserContext) => {
+    await context.route(/\/_expo\/static\/js\//, (route) => (released ? route.continue() : void held.push(route)));
+  };
+  const release = async () => {
+    released = true;
+    await Promise.all(held.splice(0).map((route) => route.continue()));
+  };
+  return { hold, release };
+}
+
+/**
+ * Opens /nav-bar/0 with the app's code held back. The page's load waits for that code, so the
+ * context is opened on a plain file first and the deep link is followed without waiting for load.
+ */
+async function openHeld(viewport: Viewport) {
+  const scripts = holdScripts();
+  const opened = await openApp('/manifest.webmanifest', { viewport });
+  app = opened;
+  await scripts.hold(opened.page.context());
+  await opened.page.goto(`${baseUrl()}/nav-bar/0`, { waitUntil: 'commit' });
+  return { opened, page: opened.page, release: scripts.release };
+}
+
+describe('a deep link to Home on a phone', () => {
+  it("shows Home from the HTML while the code is on its way, then hands over to the app's Home", async () => {
+    const { opened, page, release } = await openHeld(PHONE);
+    for (const text of HOME_TEXTS) await page.getByText(text, { exact: true }).first().waitFor();
+
+    // A still picture: hidden from assistive technology, nothing in it to focus or run.
+    const snapshot = page.locator(SNAPSHOT);
+    expect(await snapshot.getAttribute('aria-hidden')).toBe('true');
+    expect(await snapshot.getAttribute('inert')).not.toBeNull();
+    expect(await snapshot.locator('a[href], button:not([disabled]), input:not([disabled]), textarea, select, [tabindex], script').count()).toBe(0);
+    // Drawn to the window's width, as the app draws its 450-wide layout scaled down.
+    const box = await page.getByText('Recommended Hotel', { exact: true }).first().boundingBox();
+    expect(box && box.x + box.width).toBeLessThan(PHONE.width);
+    expect(await page.locator('#root').innerText()).not.toContain('Recommended Hotel');
+
+    await release();
+    await page.getByRole('button', { name: /Diamond Heart Hotel/ }).first().waitFor();
+    await snapshot.waitFor({ state: 'detached' });
+    expect(await page.locator('#prerendered-css').count()).toBe(0);
+    expect(await page.getByText('Recommended Hotel', { exact: true }).count()).toBe(1);
+    await page.getByRole('button', { name: /Diamond Heart Hotel/ }).first().click();
+    await page.getByText('Per Night').first().waitFor();
+    expectNoErrors(opened);
+  });
+
+  it('is not shown on a tablet, whose layout is its own width', async () => {
+    const { opened, page, release } = await openHeld(TABLET);
+    // The page's own script, after the copy, has run once it asks for the chunks.
+    await page.locator('link[rel="preload"][as="script"]').first().waitFor({ state: 'attached' });
+    expect(await page.locator(SNAPSHOT).count()).toBe(0);
+    expect(await page.getByText('Recommended Hotel').count()).toBe(0);
+    await release();
+    await page.getByText('Recommended Hotel', { exact: true }).waitFor();
+    expectNoErrors(opened);
+  });
+
+  it('goes when the app draws another screen there instead', async () => {
+    // The tabs' pages cannot load: the app shows its error page, not a stale Home.
+    app = await openApp('/nav-bar/0', {
+      viewport: PHONE,
+      beforeLoad: (context) => context.route(/\/tabPages-[0-9a-f]+\.js$/, (route) => route.abort('failed')),
+    });
+    const { page } = app;
+    await page.locator(SNAPSHOT).waitFor({ state: 'detached' });
+    expect(await page.getByText('Recommended Hotel').count()).toBe(0);
+  });
+});
