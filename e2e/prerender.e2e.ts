@@ -10,6 +10,13 @@ const HOME_TEXTS = ["Let's find best hotel", 'Recommended Hotel', 'Diamond Heart
 
 let app: AppPage | undefined;
 
+beforeAll(async () => {
+  const page = await (await fetch(`${baseUrl()}/nav-bar/0`)).text();
+  if (!page.includes('id="prerendered"')) {
+    throw new Error('This build has no page written ahead for /nav-bar/0: its export found no Chromium (apt-get install -y chromium, or set CHROMIUM_PATH).');
+  }
+});
+
 afterEach(async () => {
   await app?.close();
   app = undefined;
@@ -82,10 +89,25 @@ describe('a deep link to Home on a phone', () => {
     // The tabs' pages cannot load: the app shows its error page, not a stale Home.
     app = await openApp('/nav-bar/0', {
       viewport: PHONE,
-      beforeLoad: (context) => context.route(/\/tabPages-[0-9a-f]+\.js$/, (route) => route.abort('failed')),
+      beforeLoad: async (context) => {
+        await context.route(/\/tabPages-[0-9a-f]+\.js$/, (route) => route.abort('failed'));
+      },
     });
     const { page } = app;
     await page.locator(SNAPSHOT).waitFor({ state: 'detached' });
     expect(await page.getByText('Recommended Hotel').count()).toBe(0);
+  });
+
+  it('is what the service worker answers that address with, offline too', async () => {
+    app = await openApp('/', { serviceWorker: true });
+    const { page } = app;
+    await page.getByText('Lodvia').first().waitFor();
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.context().setOffline(true);
+    const response = await page.goto(`${baseUrl()}/nav-bar/0`);
+    expect(response?.fromServiceWorker()).toBe(true);
+    expect(await response?.text()).toContain('id="prerendered"');
+    await page.getByRole('button', { name: /Diamond Heart Hotel/ }).first().waitFor();
+    await page.locator(SNAPSHOT).waitFor({ state: 'detached' });
   });
 });

@@ -416,7 +416,8 @@ async function renderWork(browser, base, j) {
 /**
  * Milliseconds from navigation start until `text` is painted, loading over slow 4G at 4x CPU.
  * Any visible text in the page counts (what a user sees, the page's own HTML included);
- * `app`: only once the app itself has drawn it (under #root, the HTML's still copy gone).
+ * `app`: only once the app itself has drawn it (under #root): then it answers taps, even while
+ * the HTML's still copy is still over it (the copy is inert, so taps go through to the app).
  * `repeat`: a second visit, once the first has installed the service worker (if the build has one).
  */
 async function timeToText(browser, url, text, { repeat = false, app = false } = {}) {
@@ -433,7 +434,6 @@ async function timeToText(browser, url, text, { repeat = false, app = false } = 
   await page.goto(url, { waitUntil: 'commit', timeout: 120000 });
   const handle = await page.waitForFunction(
     ({ text, app }) => {
-      if (app && document.getElementById('prerendered')) return false;
       const scope = app ? '#root ' : '';
       // Titles are headings on the web (h1, h2...), so they count as text too.
       const hit = [...document.querySelectorAll(['div', 'span', 'h1', 'h2', 'h3'].map((tag) => scope + tag).join(','))].some(

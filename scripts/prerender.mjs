@@ -3,6 +3,7 @@
 // written into its own page, shown on phone-sized windows until the app has drawn the same
 // screen (src/boot.web.ts hands it over). Over a slow network the text is up seconds before
 // the app's code has arrived.
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { accessSync, constants, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -113,11 +114,25 @@ function settled() {
 }
 
 /**
- * The page a prerendered address is answered with: index.html with the copy after #root
- * (React's first render clears #root, not its siblings), its scoped styles, and a small
- * script that scales it to the window as the app does, or drops it on wider windows.
+ * The faces the page asks for at once on a deep link (its head and its own script preload
+ * them). The copy draws other faces in the fallback the app shows until they arrive, so that
+ * it does not fetch them ahead of the app's code: the app asks for them when it draws.
  */
-export function prerenderedPage(indexHtml, { html, css }) {
+export function withEarlyFacesOnly(indexHtml, text) {
+  const early = new Set([...indexHtml.matchAll(/(?:preload\('|rel="preload" href=")\/fonts\/([A-Za-z0-9_]+?)-[0-9a-f]{32}\.woff2/g)].map((m) => m[1]));
+  return text.replace(/(['"]|&quot;)?(Poppins_[A-Za-z0-9]+)\1?,\s*/g, (all, _quote, face) => (early.has(face) ? all : ''));
+}
+
+/**
+ * The page a prerendered address is answered with: index.html with the copy at the end of
+ * the body, outside #root (React's first render clears #root, not its siblings), with its
+ * scoped styles and a small script that scales it to the window as the app does, or drops it
+ * on wider windows. At the end, so the page's own script and the chunks' tags come in the
+ * first bytes and the code is asked for as early as on any other address.
+ */
+export function prerenderedPage(indexHtml, captured) {
+  const html = withEarlyFacesOnly(indexHtml, captured.html);
+  const css = withEarlyFacesOnly(indexHtml, captured.css);
   const style = `<style id="prerendered-css">
 #prerendered{position:fixed;inset:0;z-index:1;display:flex;background:#f4f4f4;overflow:hidden}
 #prerendered .prerendered-frame{height:var(--prerendered-height,100%);transform:scale(var(--prerendered-scale,1));transform-origin:top center}
@@ -141,9 +156,8 @@ ${css}
       })();
     </script>`;
   const snapshot = `<div id="prerendered" inert aria-hidden="true">${html}</div>${fit}`;
-  const root = /<div id="root">.*?<\/div><\/div>/;
-  if (!root.test(indexHtml)) throw new Error('index.html: the root element is not where the prerender expects it');
-  return indexHtml.replace('</head>', () => `${style}</head>`).replace(root, (found) => `${found}${snapshot}`);
+  if (!indexHtml.includes('</body>')) throw new Error('index.html has no </body> for the prerendered copy');
+  return indexHtml.replace('</body>', () => `${style}${snapshot}</body>`);
 }
 
 /**
