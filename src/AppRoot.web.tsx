@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -28,7 +28,9 @@ export function AppRoot({ routeName }: AppRootProps) {
     if (Shell) return;
     let shown = true;
     pending.then(
-      (component) => shown && setShell(() => component),
+      // As a transition, React draws the app in slices between which the page answers input,
+      // instead of in one long task: on a deep link the HTML's copy of the screen is up by then.
+      (component) => shown && startTransition(() => setShell(() => component)),
       (error: unknown) => shown && setFailure(() => error ?? new Error('app failed to load')),
     );
     return () => {

@@ -13,6 +13,9 @@ function registerServiceWorker(): void {
   else window.addEventListener('load', register, { once: true });
 }
 
+// How long the still copy of a screen waits for the app's photos that it already shows.
+const PHOTOS_READY_MAX_MS = 1000;
+
 /** Each element's own text, so that two drawings of one screen compare equal however their text nodes are split. */
 function textsIn(container: Element): Set<string> {
   const texts = new Set<string>();
@@ -69,7 +72,9 @@ function handOverPrerendered(): void {
     const shown = copyImages.flatMap((image, i) =>
       image.complete && image.naturalWidth > 0 && appImages[i] ? [decoded(appImages[i])] : [],
     );
-    void Promise.all(shown).then(() => requestAnimationFrame(() => setTimeout(drop, 0)));
+    // A photo that never gets ready must not keep the copy up.
+    const longest = new Promise((done) => setTimeout(done, PHOTOS_READY_MAX_MS));
+    void Promise.race([Promise.all(shown), longest]).then(() => requestAnimationFrame(() => setTimeout(drop, 0)));
   };
   const observer = new MutationObserver(() => {
     if (!copy.isConnected) return drop();
