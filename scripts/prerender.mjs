@@ -79,20 +79,44 @@ function captureScreen({ layoutWidth }) {
   for (const img of imgs) img.setAttribute('alt', '');
 
   // react-native-web inserts its rules through CSSOM, so they are read from the sheets, not
-  // from the markup. Each is scoped to the copy, so none applies to the app's own nodes.
+  // from the markup. Only rules for classes the copy uses are kept, each scoped to the copy so
+  // that none applies to the app's own nodes. The order of rules inside one of its groups
+  // (marked by `[stylesheet-group]` rules) is the order screens happened to load in, which
+  // does not matter within a group: they are sorted, so that each export writes the same page.
+  const used = new Set();
+  for (const el of copy.querySelectorAll('[class]')) for (const name of el.getAttribute('class').split(/\s+/)) used.add(name);
   const scope = (rule) => {
     if (rule instanceof CSSStyleRule) {
       const selectors = rule.selectorText.split(',').map((s) => `#prerendered ${s.trim()}`);
       return `${selectors.join(',')}{${rule.style.cssText}}`;
     }
     if (rule instanceof CSSMediaRule) return `@media ${rule.conditionText}{${[...rule.cssRules].map(scope).join('')}}`;
-    if (rule instanceof CSSFontFaceRule) return '';
     return rule.cssText;
   };
+  const wanted = (rule) => {
+    if (rule instanceof CSSFontFaceRule || rule instanceof CSSKeyframesRule) return false;
+    if (!(rule instanceof CSSStyleRule)) return true;
+    const classes = [...rule.selectorText.matchAll(/\.([\w-]+)/g)].map((m) => m[1]);
+    return classes.length === 0 || classes.some((name) => used.has(name));
+  };
   const css = [];
+  const animations = new Set();
   for (const sheet of document.styleSheets) {
     if (sheet.ownerNode?.id === 'expo-reset') continue;
-    for (const rule of sheet.cssRules) css.push(scope(rule));
+    const groups = [[]];
+    for (const rule of sheet.cssRules) {
+      if (rule instanceof CSSStyleRule && rule.selectorText.startsWith('[stylesheet-group')) groups.push([]);
+      if (!wanted(rule)) continue;
+      groups.at(-1).push(scope(rule));
+      if (rule instanceof CSSStyleRule && rule.style.animationName) for (const name of rule.style.animationName.split(',')) animations.add(name.trim());
+    }
+    for (const group of groups) css.push(...group.sort());
+  }
+  // The animations the kept rules and the markup name, so that what is drawn at rest stays the same.
+  for (const el of copy.querySelectorAll('[style]')) for (const name of el.style.animationName.split(',')) if (name.trim()) animations.add(name.trim());
+  for (const sheet of document.styleSheets) {
+    if (sheet.ownerNode?.id === 'expo-reset') continue;
+    for (const rule of sheet.cssRules) if (rule instanceof CSSKeyframesRule && animations.has(rule.name)) css.push(rule.cssText);
   }
   return { html: copy.innerHTML, css: css.filter(Boolean).join('\n') };
 }
