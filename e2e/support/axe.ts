@@ -41,9 +41,12 @@ export async function tapByName(page: Page, name: string): Promise<void> {
   await target.click();
 }
 
-/** Pages below the top one stay in the document, hidden: look only at what shows. */
+/**
+ * Pages below the top one stay in the document, hidden: look only at what shows, and only
+ * at the app's own drawing (a deep link's page may show a still copy of its screen first).
+ */
 function visibleText(page: Page, text: string) {
-  return page.getByText(text, { exact: false }).filter({ visible: true }).first();
+  return page.locator('#root').getByText(text, { exact: false }).filter({ visible: true }).first();
 }
 
 export async function reach(app: AppPage, screen: Screen): Promise<void> {
