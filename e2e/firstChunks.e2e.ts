@@ -6,7 +6,7 @@ import { baseUrl, expectNoErrors, openApp, passSplash, type AppPage } from './su
 // Libraries that only later screens use come after it. Chunks are known by the modules the
 // export noted in each (chunk-modules.json beside the build), not by their hashed names.
 
-type ChunkMap = { chunks: Record<string, string[]> };
+type ChunkMap = { chunks: Record<string, string[]>; entries: Record<string, string[]> };
 
 const LATER_ONLY = [
   'react-native-calendars',
@@ -18,6 +18,10 @@ const LATER_ONLY = [
   '@lottiefiles/dotlottie-react',
   'react-native-gesture-handler',
 ];
+
+// Onboarding animates with CSS transitions alone: the start page waits for none of these,
+// which Home's header, photos and heart need.
+const NOT_ON_THE_START_PAGE = ['react-native-reanimated', 'react-native-worklets'];
 
 let app: AppPage | undefined;
 let chunkMap: ChunkMap;
@@ -110,5 +114,14 @@ describe('code on a first visit', () => {
       carousel,
     );
     expectNoErrors(app);
+  });
+
+  it('the start page runs its splash and onboarding without the animation library', () => {
+    // Everything the shell and onboarding's group need, by the export's own record.
+    const needed = ['src/MyApp.tsx', 'src/route_structure/areas/startPages.ts'].flatMap((m) => chunkMap.entries[m] ?? []);
+    expect(needed.length).toBeGreaterThan(1);
+    const held = new Set(needed.flatMap((file) => contentsOf(`/${file}`)));
+    expect([...held].some((m) => m.startsWith('src/views/onboarding/'))).toBe(true);
+    expect(NOT_ON_THE_START_PAGE.filter((name) => held.has(name))).toEqual([]);
   });
 });

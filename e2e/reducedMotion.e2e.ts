@@ -148,6 +148,26 @@ describe('the favourite heart', () => {
   });
 });
 
+describe('the onboarding page dots', () => {
+  it.each([
+    ['by default', false],
+    ['with less motion asked for too', true],
+  ])('grow into the new page over time %s', async (_what, reducedMotion) => {
+    const page = await open('/onboarding', { reducedMotion });
+    await page.getByText('Welcome Roomora').filter(visible).waitFor();
+    const frames = watchFrames(page, '[data-testid="onboarding-dot-1"]', 'width', 30);
+    await page.getByRole('button', { name: 'Next', exact: true }).filter(visible).click();
+    const widths = (await frames).map(Number);
+    expect(widths.length).toBe(30);
+    // From 8 to 20 (scaled to the window), through the widths between.
+    const wide = widths[widths.length - 1];
+    const narrow = (wide * 8) / 20;
+    expect(Math.max(...widths)).toBeCloseTo(wide, 1);
+    expect(widths.filter((w) => w > narrow + 0.5 && w < wide - 0.5).length).toBeGreaterThan(1);
+    expectNoErrors(app!);
+  });
+});
+
 describe('the onboarding next button', () => {
   it.each([
     ['with less motion asked for widens at once', true],

@@ -1,7 +1,8 @@
 // Imported by the web build only (screens.web.ts).
 // Pieces that the start page and the tabs draw (and most other pages), carried in the shell's
 // chunk. Left to the bundler, each set of page groups sharing one would get a chunk of its own:
-// a dozen small requests on the first load, each paying the network's latency.
+// a dozen small requests on the first load, each paying the network's latency. Nothing here may
+// load Reanimated: the start page draws without it, and it is most of a shell's bytes.
 import '../photos';
 import '../platform/pressKeys';
 import '../platform/reducedMotion';
@@ -9,7 +10,6 @@ import '../sampleData/hotels';
 import '../theme/spacers';
 import '../views/message/conversations';
 import '../widgets/AfterFirstPaint';
-import '../widgets/CollapsingHeaderScrollView';
 import '../widgets/CustomButton';
 import '../widgets/CustomIconButton';
 import '../widgets/CustomTextButton';
