@@ -18,7 +18,8 @@ type Styled = { style: CSSStyleDeclaration };
  * one listener that sets their styles: no animated values to set up as the screen is drawn.
  */
 export function useHeaderMotion({ range, collapsedHeight, scrollOffset }: HeaderMotionArgs) {
-  const nodes = useRef<{ scroller?: HTMLElement; background?: Styled; title?: Styled }>({});
+  // `y` is the offset last scrolled to: reading it back from the page would force a layout.
+  const nodes = useRef<{ scroller?: HTMLElement; background?: Styled; title?: Styled; y: number }>({ y: 0 });
   const pin = useMemo(
     () => ({
       header: { position: 'sticky', top: -range } as unknown as ViewStyle,
@@ -40,8 +41,7 @@ export function useHeaderMotion({ range, collapsedHeight, scrollOffset }: Header
   useLayoutEffect(() => {
     const { scroller } = nodes.current;
     const follow = () => {
-      const { background, title } = nodes.current;
-      const y = scroller?.scrollTop ?? 0;
+      const { background, title, y } = nodes.current;
       if (background) {
         const { opacity, translateY } = backgroundMotion(y, range, collapsedHeight);
         background.style.opacity = String(opacity);
@@ -52,8 +52,12 @@ export function useHeaderMotion({ range, collapsedHeight, scrollOffset }: Header
     };
     follow();
     if (!scroller) return;
-    scroller.addEventListener('scroll', follow, { passive: true });
-    return () => scroller.removeEventListener('scroll', follow);
+    const onScroll = () => {
+      nodes.current.y = scroller.scrollTop;
+      follow();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
   }, [range, collapsedHeight, scrollOffset]);
 
   return {
