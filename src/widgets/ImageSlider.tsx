@@ -64,10 +64,17 @@ export function ImageSlider({ images }: ImageSliderProps) {
     [offset, startPage, width],
   );
 
-  // The first paint shows the first page as it rests in the carousel; the carousel itself (its
-  // gesture set-up reads the page's computed styles) takes its place right after.
+  // The first paint shows the first page as it rests in the carousel. The carousel itself (its
+  // gesture set-up reads the page's computed styles) takes its place once the screen's lower
+  // sections, drawn just after the first paint, have been painted too.
   const [live, setLive] = useState(false);
-  useEffect(() => (live ? undefined : afterNextPaint(() => setLive(true))), [live]);
+  useEffect(() => {
+    if (live) return;
+    let cancel = afterNextPaint(() => {
+      cancel = afterNextPaint(() => setLive(true));
+    });
+    return () => cancel();
+  }, [live]);
 
   const setActiveDot = useCallback((index: number) => setActiveIndex(index), []);
   const onProgressChange = useCallback(
