@@ -11,18 +11,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  useAnimatedRef,
-  useAnimatedStyle,
-  useScrollOffset,
-  type SharedValue,
-} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { space } from '../theme/tokens';
-import { useHeaderPin } from './collapsingHeaderPin';
+import { MotionScrollView, MotionText, MotionView, useHeaderMotion } from './collapsingHeaderMotion';
 import { headingRole } from './headingRole';
 import { MaterialIcons } from './icons';
 import { useTheme } from './paper';
@@ -34,9 +29,6 @@ const TOOLBAR_HEIGHT = 56;
 const TITLE_INSET_WITH_LEADING = 72;
 const TITLE_INSET = 16;
 const TITLE_BOTTOM = 16;
-const EXPANDED_TITLE_SCALE = 1.5;
-/** The background moves up at a quarter of the bar's pace, so its top stays clear of the toolbar longer. */
-const PARALLAX = 0.75;
 
 type CollapsingHeaderScrollViewProps = {
   /** Height of the bar when fully expanded. */
@@ -102,12 +94,14 @@ export function CollapsingHeaderScrollView({
   const theme = useTheme();
   const canPop = useCanPop();
   const navigation = useNavigation();
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
-  const scrollY = useScrollOffset(scrollRef, scrollOffset);
   const statusBar = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const topInset = underStatusBar ? statusBar : 0;
   const range = Math.max(0, expandedHeight - collapsedHeight);
-  const pin = useHeaderPin(scrollY, range);
+  const { scrollRef, header, toolbar, backgroundRef, backgroundStyle, titleRef, titleStyle } = useHeaderMotion({
+    range,
+    collapsedHeight,
+    scrollOffset,
+  });
 
   // The title's inset is a step, not a tween: it jumps once the page is scrolled past the switch.
   const [pastSwitch, setPastSwitch] = useState(false);
@@ -121,19 +115,6 @@ export function CollapsingHeaderScrollView({
     const { height } = e.nativeEvent.layout;
     if (height > 0) setViewportHeight(height);
   }, []);
-
-  const backgroundStyle = useAnimatedStyle(() => {
-    const s = Math.min(Math.max(scrollY.value, 0), range);
-    const t = range > 0 ? s / range : 0;
-    // Fades over the last toolbar height of the collapse.
-    const fadeStart = range > 0 ? Math.max(0, 1 - collapsedHeight / range) : 0;
-    const fade = fadeStart < 1 ? Math.min(Math.max((t - fadeStart) / (1 - fadeStart), 0), 1) : 0;
-    return { opacity: 1 - fade, transform: [{ translateY: s * PARALLAX }] };
-  });
-  const titleScaleStyle = useAnimatedStyle(() => {
-    const t = range > 0 ? Math.min(Math.max(scrollY.value / range, 0), 1) : 1;
-    return { transform: [{ scale: EXPANDED_TITLE_SCALE + (1 - EXPANDED_TITLE_SCALE) * t }] };
-  });
 
   const leadingNode =
     leading ??
@@ -154,7 +135,7 @@ export function CollapsingHeaderScrollView({
 
   return (
     <View style={[styles.root, { backgroundColor }]} testID={testID}>
-      <Animated.ScrollView
+      <MotionScrollView
         {...scrollEnds}
         ref={scrollRef}
         onScroll={onScroll}
@@ -164,20 +145,21 @@ export function CollapsingHeaderScrollView({
         keyboardShouldPersistTaps="handled"
         testID={testID ? `${testID}-scroll` : undefined}
       >
-        <Animated.View
-          style={[styles.bar, { height: expandedHeight + topInset, backgroundColor }, pin.header]}
+        <MotionView
+          style={[styles.bar, { height: expandedHeight + topInset, backgroundColor }, header]}
           testID={testID ? `${testID}-bar` : undefined}
         >
           {background ? (
             // Clipped on its own: a clipping bar would stop the toolbar sticking in a browser.
             <View style={styles.backgroundClip} pointerEvents="box-none">
-              <Animated.View style={[styles.background, backgroundStyle]} pointerEvents="box-none">
+              <MotionView ref={backgroundRef} style={[styles.background, backgroundStyle]} pointerEvents="box-none">
                 {background}
-              </Animated.View>
+              </MotionView>
             </View>
           ) : null}
           {flexibleTitle ? (
-            <Animated.Text
+            <MotionText
+              ref={titleRef}
               {...headingRole(1)}
               numberOfLines={1}
               style={[
@@ -185,14 +167,14 @@ export function CollapsingHeaderScrollView({
                 textStyle(22, 400, theme.colors.onSurface),
                 flexibleTitleStyle,
                 titlePlacement,
-                titleScaleStyle,
+                titleStyle,
               ]}
             >
               {flexibleTitle}
-            </Animated.Text>
+            </MotionText>
           ) : null}
-          <Animated.View
-            style={[styles.toolbar, { height: collapsedHeight + topInset, paddingTop: topInset }, pin.toolbar]}
+          <MotionView
+            style={[styles.toolbar, { height: collapsedHeight + topInset, paddingTop: topInset }, toolbar]}
             pointerEvents="box-none"
           >
             {hasLeading ? <View style={styles.leading}>{leadingNode}</View> : null}
@@ -200,13 +182,13 @@ export function CollapsingHeaderScrollView({
               {title}
             </View>
             {actions ? <View style={styles.actions}>{actions}</View> : null}
-          </Animated.View>
-        </Animated.View>
+          </MotionView>
+        </MotionView>
         {/* Tall enough for the bar to collapse fully even when the body is short. */}
         <View style={[{ minHeight: Math.max(0, viewportHeight - collapsedHeight - topInset) }, contentContainerStyle]}>
           {children}
         </View>
-      </Animated.ScrollView>
+      </MotionScrollView>
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { Shimmer } from './Shimmer';
 const FADE_IN_MS = 750;
 const FADE_OUT_MS = 1500;
 
-type CustomCachedNetworkImageProps = {
+export type CustomCachedNetworkImageProps = {
   imageUrl: string;
   /** Size and rounding of the photo and its placeholder. */
   style: StyleProp<ViewStyle>;

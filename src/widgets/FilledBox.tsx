@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BoxShadow } from '../theme/tokens';
 import type { Border } from './CustomButton';
 import { useMinHitArea } from './minHitArea';
+import { Photo } from './Photo';
 
 type FilledBoxProps = {
   height?: number;
@@ -67,17 +67,9 @@ export function FilledBox({
   const inner = (
     <>
       {image ? (
-        <Image
-          source={{ uri: image }}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          style={[StyleSheet.absoluteFill, { borderRadius }]}
-          // Taps belong to the box, and a browser must not start dragging the picture instead of a swipe.
-          pointerEvents="none"
-          accessible={false}
-          // A background picture is decoration: an empty label (the web alt) keeps screen readers off it.
-          accessibilityLabel=""
-        />
+        // Taps belong to the box, and a browser must not start dragging the picture instead of a
+        // swipe. A background picture is decoration: no label keeps screen readers off it.
+        <Photo uri={image} cachePolicy="memory-disk" style={[StyleSheet.absoluteFill, { borderRadius }]} passTouches />
       ) : null}
       {child}
     </>

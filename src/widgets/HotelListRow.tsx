@@ -1,4 +1,3 @@
-import { Image, type ImageProps } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { radius, shadow, typography } from '../theme/tokens';
 import { FilledBox } from './FilledBox';
 import { hotelLabel } from './hotelLabel';
 import { MaterialIcons } from './icons';
+import { Photo, type PhotoProps } from './Photo';
 
 const PHOTO = 100;
 
@@ -26,7 +26,7 @@ type HotelListRowProps = {
   photoBackground?: string;
   /** The photo's own name for a screen reader; without one the photo is left out. */
   photoLabel?: string;
-  photoCachePolicy?: ImageProps['cachePolicy'];
+  photoCachePolicy?: PhotoProps['cachePolicy'];
   /** Makes the whole row one button, named after the hotel, its place and price. */
   onTap?: () => void;
   accessibilityLabel?: string;
@@ -64,13 +64,11 @@ export const HotelListRow = React.memo(function HotelListRow({
       style={[styles.row, { padding }]}
       child={
         <>
-          <Image
-            source={{ uri: hotel.photoUrl }}
-            contentFit="cover"
+          <Photo
+            uri={hotel.photoUrl}
             cachePolicy={photoCachePolicy}
             style={[styles.photo, { backgroundColor: photoBackground }]}
-            accessible={photoLabel === undefined ? false : undefined}
-            accessibilityLabel={photoLabel ?? ''}
+            label={photoLabel}
           />
           <View style={[styles.details, { marginLeft: photoGap, gap: lineGap }]}>
             <Text style={typography.titleAccent}>{hotel.name}</Text>

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
@@ -6,7 +6,7 @@ import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carou
 import { palette } from '../theme/palette';
 import { translucent } from '../theme/tokens';
 import { ActiveDot } from './ActiveDot';
-import { AfterFirstPaint } from './AfterFirstPaint';
+import { AfterFirstPaint, afterNextPaint } from './AfterFirstPaint';
 import { CustomCachedNetworkImage } from './CustomCachedNetworkImage';
 import { InactiveDot } from './InactiveDot';
 import { pageIndexFor } from './pageIndex';
@@ -64,6 +64,18 @@ export function ImageSlider({ images }: ImageSliderProps) {
     [offset, startPage, width],
   );
 
+  // The first paint shows the first page as it rests in the carousel. The carousel itself (its
+  // gesture set-up reads the page's computed styles) takes its place once the screen's lower
+  // sections, drawn just after the first paint, have been painted too.
+  const [live, setLive] = useState(false);
+  useEffect(() => {
+    if (live) return;
+    let cancel = afterNextPaint(() => {
+      cancel = afterNextPaint(() => setLive(true));
+    });
+    return () => cancel();
+  }, [live]);
+
   const setActiveDot = useCallback((index: number) => setActiveIndex(index), []);
   const onProgressChange = useCallback(
     (position: number) => setActiveDot(pageIndexFor(position, images.length)),
@@ -72,7 +84,7 @@ export function ImageSlider({ images }: ImageSliderProps) {
 
   return (
     <View style={[styles.stack, { width }]}>
-      <Carousel
+      {live ? <Carousel
         style={{ width, height: SLIDER_HEIGHT }}
         data={images}
         loop
@@ -88,7 +100,11 @@ export function ImageSlider({ images }: ImageSliderProps) {
           const page = <SliderPage url={item} />;
           return index === 0 ? page : <AfterFirstPaint>{page}</AfterFirstPaint>;
         }}
-      />
+      /> : (
+        <View style={{ width, height: SLIDER_HEIGHT }}>
+          <SliderPage url={images[0]} />
+        </View>
+      )}
       <View
         style={styles.dots}
         pointerEvents="none"

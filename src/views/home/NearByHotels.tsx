@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,6 +19,7 @@ import { radius, shadow, space, typography } from '@/theme/tokens';
 import { FilledBox } from '@/widgets/FilledBox';
 import { HiddenTitle } from '@/widgets/HiddenTitle';
 import { MaterialIcons } from '@/widgets/icons';
+import { Photo } from '@/widgets/Photo';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { useLayoutInsets } from '@/widgets/useLayoutInsets';
 
@@ -99,7 +99,7 @@ function NearbyMapCard() {
       testID="nearby-card"
       child={
         <View style={styles.cardRow}>
-          <Image source={{ uri: nearbyHotel.photoUrl }} style={styles.photo} contentFit="cover" accessibilityLabel="" />
+          <Photo uri={nearbyHotel.photoUrl} style={styles.photo} />
           {kW(10)}
           <View style={styles.cardText}>
             <Text style={typography.link}>{nearbyHotel.name}</Text>

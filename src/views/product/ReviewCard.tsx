@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { kW } from '@/theme/spacers';
 import { radius, shadow, typography } from '@/theme/tokens';
 import { FilledBox } from '@/widgets/FilledBox';
 import { MaterialIcons } from '@/widgets/icons';
+import { Photo } from '@/widgets/Photo';
 
 /** One guest review, as the detail screen and the full review list draw it. */
 export function ReviewCard() {
@@ -24,7 +24,7 @@ export function ReviewCard() {
       child={
         <View style={styles.row}>
           <View style={styles.avatar}>
-            <Image source={{ uri: memberPhotoUrl }} style={styles.avatarPhoto} contentFit="cover" accessibilityLabel="" />
+            <Photo uri={memberPhotoUrl} style={styles.avatarPhoto} />
           </View>
           {kW(12)}
           <View style={styles.column}>

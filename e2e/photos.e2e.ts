@@ -1,0 +1,90 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { PHONE, expectNoErrors, openApp, type AppPage, type OpenAppOptions } from './support/app';
+
+// Photos shimmer while they load, then show (under the veil on the hotel's carousel), or show
+// the error icon; the collapsing header's greeting slides and fades with the scroll.
+
+let app: AppPage | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const visible = { visible: true } as const;
+
+/** Photos that never arrive, so they stay loading. */
+async function holdPhotos(context: BrowserContext): Promise<void> {
+  await context.route(/images\.unsplash\.com/, () => {});
+}
+
+async function openDetail(options: OpenAppOptions): Promise<Page> {
+  app = await openApp('/nav-bar/0', { viewport: PHONE, ...options });
+  const { page } = app;
+  await page.getByRole('button', { name: 'Diamond Heart Hotel' }).first().click();
+  await page.getByText('Per Night').waitFor();
+  return page;
+}
+
+describe("the hotel's photos", () => {
+  it.each([
+    ['while the photo loads, shows the shimmer only', { beforeLoad: holdPhotos }, { shimmer: true, veil: false, error: false }],
+    ['once it has loaded, shows the photo under its veil and drops the shimmer', {}, { shimmer: false, veil: true, error: false }],
+    ['when it fails, shows the error icon and no veil', { failPhotos: true }, { shimmer: false, veil: false, error: true }],
+  ] as const)('%s', async (_what, options, expected) => {
+    const page = await openDetail(options);
+    // The first page's photo: its shimmer, its photo layer (with the veil) or its error icon.
+    const shown = expected.error ? page.getByTestId('image-error') : expected.veil ? page.getByTestId('photo-veil') : page.getByTestId('shimmer');
+    await shown.first().waitFor({ state: 'visible' });
+    const frame = shown.first().locator(expected.veil ? 'xpath=../..' : 'xpath=..');
+    // The shimmer goes once its photo has faded in, or at once when it failed.
+    if (!expected.shimmer) await frame.getByTestId('shimmer').waitFor({ state: 'detached' });
+    expect((await frame.getByTestId('photo-veil').count()) > 0).toBe(expected.veil);
+    expect((await frame.getByTestId('image-error').count()) > 0).toBe(expected.error);
+    if (expected.veil) {
+      // The photo covers its page, scaled to fill, and says nothing to a screen reader.
+      const photo = page.locator('img').filter(visible).first();
+      const look = await photo.evaluate((img: HTMLImageElement) => ({
+        fit: getComputedStyle(img).objectFit,
+        alt: img.getAttribute('alt'),
+        loaded: img.complete && img.naturalWidth > 0,
+      }));
+      expect(look).toEqual({ fit: 'cover', alt: '', loaded: true });
+    }
+    expectNoErrors(app!);
+  });
+});
+
+describe("Home's collapsing header", () => {
+  /** Waits until the box that carries the greeting is shown whole or faded out, and gives its vertical shift. */
+  function greetingAt(page: Page, look: 'shown' | 'gone'): Promise<number> {
+    return page
+      .waitForFunction((look) => {
+        const text = Array.from(document.querySelectorAll('div')).find((el) => el.childElementCount === 0 && el.textContent === 'Hello Sorel 👋');
+        let box: HTMLElement | null | undefined = text;
+        while (box && !box.style.transform.startsWith('translateY')) box = box.parentElement;
+        const opacity = box ? Number(getComputedStyle(box).opacity) : NaN;
+        if (!(look === 'shown' ? opacity > 0.99 : opacity < 0.01)) return null;
+        // An object: a shift of 0 would read as not yet.
+        return { shift: new DOMMatrix(getComputedStyle(box!).transform).f };
+      }, look)
+      .then(async (handle) => ((await handle.jsonValue()) as { shift: number }).shift);
+  }
+
+  it('slides and fades the greeting away as the page scrolls, and brings it back at the top', async () => {
+    app = await openApp('/nav-bar/0', { viewport: PHONE });
+    const { page } = app;
+    await page.getByText('Recommended Hotel').waitFor();
+    expect(await greetingAt(page, 'shown')).toBe(0);
+    const box = await page.getByText('Recommended Hotel').boundingBox();
+    await page.mouse.move(box!.x + 10, box!.y + 10);
+    await page.mouse.wheel(0, 400);
+    expect(await greetingAt(page, 'gone')).toBeGreaterThan(100);
+    await page.mouse.wheel(0, -400);
+    expect(await greetingAt(page, 'shown')).toBe(0);
+    // The search box under the greeting is still there to use.
+    await page.getByRole('button', { name: 'Search' }).filter(visible).waitFor();
+    expectNoErrors(app);
+  });
+});
