@@ -19,15 +19,30 @@ function screenTitle(orMain: boolean): HTMLElement | undefined {
   return undefined;
 }
 
-let pending = 0;
+let frame = 0;
+let turn = 0;
+const afterPaint = new MessageChannel();
+
+/**
+ * Runs `run` just after the coming frame is painted: a message posted from the frame's callback
+ * is handled once the frame is on screen, so the tap's frame does not also pay for reading the
+ * new page's layout. A newer screen change drops the older one's pending run.
+ */
+function nextAfterPaint(run: () => void) {
+  const mine = ++turn;
+  cancelAnimationFrame(frame);
+  afterPaint.port1.onmessage = () => {
+    if (mine === turn) run();
+  };
+  frame = requestAnimationFrame(() => afterPaint.port2.postMessage(null));
+}
 
 /**
  * The browser: focus moves to the new screen's title, so a screen reader reads where the user
- * is and Tab starts from the top of the new screen. Tried each frame until the screen is drawn
- * (a page in a chunk of its own arrives a little later).
+ * is and Tab starts from the top of the new screen. Tried after each frame until the screen is
+ * drawn (a page in a chunk of its own arrives a little later).
  */
 export function announceScreen(_title: string | undefined): void {
-  cancelAnimationFrame(pending);
   const before = document.activeElement;
   let tries = 0;
   const attempt = () => {
@@ -44,7 +59,7 @@ export function announceScreen(_title: string | undefined): void {
       title.focus({ preventScroll: true });
       return;
     }
-    if (!last) pending = requestAnimationFrame(attempt);
+    if (!last) nextAfterPaint(attempt);
   };
-  pending = requestAnimationFrame(attempt);
+  nextAfterPaint(attempt);
 }
