@@ -1,3 +1,5 @@
+import { afterPaint } from './afterPaint';
+
 const TRIES = 60;
 
 function shown(element: HTMLElement): boolean {
@@ -19,22 +21,12 @@ function screenTitle(orMain: boolean): HTMLElement | undefined {
   return undefined;
 }
 
-let frame = 0;
-let turn = 0;
-const afterPaint = new MessageChannel();
+// A newer screen change drops the older one's pending move.
+let cancelPending = () => {};
 
-/**
- * Runs `run` just after the coming frame is painted: a message posted from the frame's callback
- * is handled once the frame is on screen, so the tap's frame does not also pay for reading the
- * new page's layout. A newer screen change drops the older one's pending run.
- */
 function nextAfterPaint(run: () => void) {
-  const mine = ++turn;
-  cancelAnimationFrame(frame);
-  afterPaint.port1.onmessage = () => {
-    if (mine === turn) run();
-  };
-  frame = requestAnimationFrame(() => afterPaint.port2.postMessage(null));
+  cancelPending();
+  cancelPending = afterPaint(run);
 }
 
 /**
