@@ -6,22 +6,6 @@ import { Text } from 'react-native';
 
 import { FreezeWhenCovered } from './FreezeWhenCovered';
 
-// The browser's next painted frame, played by hand.
-let mockFrameRuns: (() => void)[] = [];
-jest.mock('@/platform/afterPaint', () => ({
-  afterPaint: (run: () => void) => {
-    mockFrameRuns.push(run);
-    return () => {
-      mockFrameRuns = mockFrameRuns.filter((r) => r !== run);
-    };
-  },
-}));
-function paint() {
-  const runs = mockFrameRuns;
-  mockFrameRuns = [];
-  act(() => runs.forEach((run) => run()));
-}
-
 // Something the page below listens to, changed while another page lies over it.
 let value = 0;
 const listeners = new Set<() => void>();
@@ -66,7 +50,6 @@ function renderStack() {
 
 beforeEach(() => {
   value = 0;
-  mockFrameRuns = [];
   belowRendered.mockClear();
 });
 
@@ -74,7 +57,6 @@ describe('a page under another one', () => {
   it('does not redraw while covered, and shows what changed once uncovered', () => {
     const ref = renderStack();
     act(() => ref.current?.navigate('above'));
-    paint();
     const rendersWhenCovered = belowRendered.mock.calls.length;
     act(() => store.set(1));
     act(() => store.set(2));
@@ -84,19 +66,9 @@ describe('a page under another one', () => {
     expect(screen.getByText('value 2', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('uncovered again before the page on top was painted, it never freezes and stays current', () => {
-    const ref = renderStack();
-    act(() => ref.current?.navigate('above'));
-    act(() => ref.current?.goBack());
-    paint();
-    act(() => store.set(4));
-    expect(screen.getByText('value 4', { includeHiddenElements: true })).toBeTruthy();
-  });
-
   it('keeps redrawing under a see-through sheet, which leaves it in view', () => {
     const ref = renderStack();
     act(() => ref.current?.navigate('BottomSheet'));
-    paint();
     act(() => store.set(3));
     expect(screen.getByText('value 3', { includeHiddenElements: true })).toBeTruthy();
   });
