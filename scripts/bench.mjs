@@ -28,6 +28,8 @@ const TAPS_ONLY = args.includes('--taps');
 // --load: only the start-up and loading figures (and, with --phone, Lighthouse), no taps.
 const LOAD_ONLY = args.includes('--load');
 // --journey WORD: only the taps whose name holds WORD.
+// --raw: each phone run's figures too, on stderr, to pool runs across invocations.
+const RAW = args.includes('--raw');
 const JOURNEY = args.includes('--journey') ? args[args.indexOf('--journey') + 1] : null;
 
 // Lighthouse's "slow 4G" as DevTools applies it (packet-level figures), and its phone CPU.
@@ -147,6 +149,12 @@ async function interactiveTime(browser, url) {
  * on screen and a frame has been painted with it, as `{ first, complete }`: `complete` is
  * when a frame with the `complete` text (the screen's last section) was painted too, or
  * `first` when none is given.
+ *
+ * The watch stays out of the frames it times: a mutation observer collects the elements
+ * that come to hold the text, and each frame measures only those (scanning and measuring
+ * every element of the page each frame added milliseconds to every frame at 4x CPU). A
+ * frame counts as painted when a message posted from its animation-frame callback
+ * arrives: the browser delivers it once that frame's rendering is done.
  */
 async function tapToPaint(page, tap, until, complete) {
   return page.evaluate(
@@ -156,36 +164,84 @@ async function tapToPaint(page, tap, until, complete) {
         const candidates = [...document.querySelectorAll('[role="button"],[role="tab"],button,a,[tabindex]')];
         const target = candidates.find((el) => byName(el) === tap) ?? candidates.find((el) => byName(el).includes(tap));
         if (!target) return fail(new Error(`nothing to tap named ${tap}`));
-        // `until` is a text, or a CSS selector in brackets such as [role="dialog"].
-        // Headings are h1-h3 on the web, so they count as text too.
-        const shown = (what, tags = 'div,span,h1,h2,h3') =>
-          what.startsWith('[')
-            ? [...document.querySelectorAll(what)].some((el) => el.getClientRects().length > 0)
-            : [...document.querySelectorAll(tags)].some(
-            (el) => el.childElementCount === 0 && el.textContent.includes(what) && el.getClientRects().length > 0 && el.checkVisibility?.() !== false,
-          );
+
+        // `what` is a text, or a CSS selector in brackets such as [role="dialog"]. Text counts in
+        // elements with no child elements among `tags`; headings are h1-h3 on the web.
+        const watch = (what, tags) => {
+          const bySelector = what.startsWith('[');
+          const found = new Set();
+          const holds = (el) => el.childElementCount === 0 && el.matches(tags) && el.textContent.includes(what);
+          const collect = (node) => {
+            if (bySelector) {
+              if (node.nodeType !== Node.ELEMENT_NODE) return;
+              if (node.matches(what)) found.add(node);
+              for (const el of node.querySelectorAll(what)) found.add(el);
+              return;
+            }
+            if (!node.textContent.includes(what)) return;
+            const el = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement;
+            if (!el) return;
+            if (holds(el)) found.add(el);
+            for (const inner of el.querySelectorAll(tags)) if (holds(inner)) found.add(inner);
+          };
+          collect(document.body);
+          return {
+            take(records) {
+              for (const r of records) {
+                if (r.type === 'childList') r.addedNodes.forEach(collect);
+                else collect(r.target);
+              }
+            },
+            shown() {
+              for (const el of found) {
+                if (!el.isConnected || !(bySelector ? el.matches(what) : holds(el))) found.delete(el);
+                else if (el.getClientRects().length > 0 && (bySelector || el.checkVisibility?.() !== false)) return true;
+              }
+              return false;
+            },
+          };
+        };
+        const first = watch(until, 'div,span,h1,h2,h3');
         // Text buttons count too for the last section.
-        const ANY_TEXT = 'div,span,h1,h2,h3,button';
+        const last = complete ? watch(complete, 'div,span,h1,h2,h3,button') : null;
+        const observer = new MutationObserver((records) => {
+          first.take(records);
+          last?.take(records);
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['role'] });
+
+        const channel = new MessageChannel();
+        const afterPaint = (then) => {
+          channel.port1.onmessage = () => then(performance.now() - t0);
+          channel.port2.postMessage(0);
+        };
+        const finish = (result) => {
+          observer.disconnect();
+          channel.port1.close();
+          done(result);
+        };
+
         const t0 = performance.now();
         target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
         target.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }));
         target.click();
-        // When a frame showing `until` has been painted; then, if asked, one showing `complete` too.
-        let first;
-        const tick = () => {
-          if (first === undefined && shown(until)) {
-            const both = !complete || shown(complete, ANY_TEXT);
-            requestAnimationFrame(() => {
-              first = performance.now() - t0;
-              if (both) done({ first, complete: first });
-              else requestAnimationFrame(tick);
+        // Each frame, before it renders: does it show `until`, then (if asked) `complete` too?
+        let firstAt;
+        const frame = () => {
+          if (firstAt === undefined && first.shown()) {
+            const both = !last || last.shown();
+            afterPaint((t) => {
+              firstAt = t;
+              if (both) finish({ first: t, complete: t });
+              else requestAnimationFrame(frame);
             });
-          } else if (first !== undefined && shown(complete, ANY_TEXT)) {
-            requestAnimationFrame(() => done({ first, complete: performance.now() - t0 }));
-          } else if (performance.now() - t0 > 10000) fail(new Error(`${first === undefined ? until : complete} never showed`));
-          else requestAnimationFrame(tick);
+          } else if (firstAt !== undefined && last.shown()) afterPaint((t) => finish({ first: firstAt, complete: t }));
+          else if (performance.now() - t0 > 10000) {
+            observer.disconnect();
+            fail(new Error(`${firstAt === undefined ? until : complete} never showed`));
+          } else requestAnimationFrame(frame);
         };
-        requestAnimationFrame(tick);
+        requestAnimationFrame(frame);
       }),
     { tap, until, complete },
   );
@@ -595,6 +651,7 @@ async function main() {
           continue;
         }
         const phone = await measureJourney(browser, base, j, true);
+        if (RAW) console.error(`raw ${j.name}: ${JSON.stringify({ first: phone.times.map(Math.round), complete: phone.completes.map(Math.round) })}`);
         const phoneWhole = phone.completes.length ? spread(phone.completes) : 'same frame';
         console.log(`| ${j.name} | ${ms(median(desk.times))} | ${whole(desk)} | ${spread(phone.times)} | ${phoneWhole} |`);
       } catch (error) {

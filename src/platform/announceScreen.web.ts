@@ -1,3 +1,5 @@
+import { afterPaint } from './afterPaint';
+
 const TRIES = 60;
 
 function shown(element: HTMLElement): boolean {
@@ -19,15 +21,20 @@ function screenTitle(orMain: boolean): HTMLElement | undefined {
   return undefined;
 }
 
-let pending = 0;
+// A newer screen change drops the older one's pending move.
+let cancelPending = () => {};
+
+function nextAfterPaint(run: () => void) {
+  cancelPending();
+  cancelPending = afterPaint(run);
+}
 
 /**
  * The browser: focus moves to the new screen's title, so a screen reader reads where the user
- * is and Tab starts from the top of the new screen. Tried each frame until the screen is drawn
- * (a page in a chunk of its own arrives a little later).
+ * is and Tab starts from the top of the new screen. Tried after each frame until the screen is
+ * drawn (a page in a chunk of its own arrives a little later).
  */
 export function announceScreen(_title: string | undefined): void {
-  cancelAnimationFrame(pending);
   const before = document.activeElement;
   let tries = 0;
   const attempt = () => {
@@ -44,7 +51,7 @@ export function announceScreen(_title: string | undefined): void {
       title.focus({ preventScroll: true });
       return;
     }
-    if (!last) pending = requestAnimationFrame(attempt);
+    if (!last) nextAfterPaint(attempt);
   };
-  pending = requestAnimationFrame(attempt);
+  nextAfterPaint(attempt);
 }

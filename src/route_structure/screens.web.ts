@@ -41,12 +41,17 @@ const groupsOfRoute: Record<string, Group[]> = {
 // The order the rest is fetched in once the first page is drawn: what a user reaches soonest.
 const allGroups: Group[] = [startPages, authPages, tabPages, hotelPages, sheetPages, accountPages, errorPages];
 
+// The pages of each group, so that fetching a group readies every page in it.
+const pagesOfGroup = new Map<Group, LazyScreen<never>[]>();
+
 /** The page exported from its group's chunk under `name`, loaded with the chunk. */
 function page<K extends PageName>(group: Group, name: K): LazyScreen<PageProps<K>> {
-  return lazyScreen<PageProps<K>>(
+  const screen = lazyScreen<PageProps<K>>(
     () => group().then((m) => m[name] as unknown as React.ComponentType<PageProps<K>>),
     { onShown: fetchTheRest },
   );
+  pagesOfGroup.set(group, [...(pagesOfGroup.get(group) ?? []), screen as LazyScreen<never>]);
+  return screen;
 }
 
 export const OnboardingScreen = page(startPages, 'OnboardingScreen');
@@ -71,7 +76,14 @@ export const TransactionScreen = page(accountPages, 'TransactionScreen');
 export const BottomSheetPage = page(sheetPages, 'BottomSheetPage');
 export const ErrorScreen = page(errorPages, 'ErrorScreen');
 
-const quiet = (group: Group) => void group().catch(() => undefined);
+// Once a group's chunk is in, each of its pages takes its code too: a page opened later then
+// draws in the very render of the tap, not as a blank frame first and the page a task later.
+// Only after the chunk has loaded, so a failed fetch leaves no page holding the failure.
+const quiet = (group: Group) =>
+  void group().then(
+    () => pagesOfGroup.get(group)?.forEach((p) => void p.preload().catch(() => undefined)),
+    () => undefined,
+  );
 
 let restRequested = false;
 

@@ -5,6 +5,7 @@ import {
   TextInput,
   View,
   type LayoutChangeEvent,
+  type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -29,6 +30,8 @@ export type CustomTextFieldProps = {
   obscureText: boolean;
   /** 'always' keeps the label above the field even while it is empty. */
   floatingLabelBehavior?: 'auto' | 'always';
+  /** Outer box, e.g. a margin that spaces it from its neighbours in a column. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -50,6 +53,7 @@ export function CustomTextField({
   borderRadius,
   obscureText,
   floatingLabelBehavior = 'auto',
+  style,
   testID,
 }: CustomTextFieldProps) {
   const tone = useContrastTheme();
@@ -75,9 +79,10 @@ export function CustomTextField({
 
   return (
     // An icon's tap area may reach past the field's edge: keep it above what the page draws next.
-    <View style={[hasLabel && styles.labelRoom, prefixIcon || suffixIcon ? styles.raised : null]}>
+    <View style={[hasLabel && styles.labelRoom, prefixIcon || suffixIcon ? styles.raised : null, style]}>
       <View
-        onLayout={onFieldLayout}
+        // Only a floating label's gap needs the width: a field without a label is not measured.
+        onLayout={hasLabel ? onFieldLayout : undefined}
         style={[
           styles.field,
           { borderRadius, backgroundColor: filled ? (fillColor ?? theme.colors.surface) : palette.transparent },

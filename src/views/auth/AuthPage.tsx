@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
-import { kH } from '@/theme/spacers';
 import { space } from '@/theme/tokens';
 import { CollapsingHeaderScrollView } from '@/widgets/CollapsingHeaderScrollView';
 import { BackBox } from './BackBox';
@@ -34,8 +33,7 @@ export function AuthPage({ title, subtitle, onBack, children }: AuthPageProps) {
         alwaysScrollable
       >
         <View style={styles.form}>
-          <Text style={tone.textStyle(18, 400, tone.palette.textGrey)}>{subtitle}</Text>
-          {kH(40)}
+          <Text style={[tone.textStyle(18, 400, tone.palette.textGrey), styles.subtitle]}>{subtitle}</Text>
           {children}
         </View>
       </CollapsingHeaderScrollView>
@@ -47,4 +45,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.screenGrey },
   title: { color: palette.textDark },
   form: { padding: space.xl, alignItems: 'stretch' },
+  // Gaps in the form are margins, not boxes of their own: fewer views to draw.
+  subtitle: { marginBottom: 40 },
 });

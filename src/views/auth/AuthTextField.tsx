@@ -1,4 +1,5 @@
 import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { palette } from '@/theme/palette';
 import { radius } from '@/theme/tokens';
@@ -8,10 +9,12 @@ type AuthTextFieldProps = {
   hintText: string;
   obscureText?: boolean;
   suffixIcon?: React.ReactNode;
+  /** Spacing from the field above, as a margin: no spacer box of its own. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The borderless white field of the login and sign-up forms. */
-export function AuthTextField({ hintText, obscureText = false, suffixIcon }: AuthTextFieldProps) {
+export function AuthTextField({ hintText, obscureText = false, suffixIcon, style }: AuthTextFieldProps) {
   return (
     <CustomTextField
       hintText={hintText}
@@ -22,6 +25,7 @@ export function AuthTextField({ hintText, obscureText = false, suffixIcon }: Aut
       borderColor={palette.transparent}
       borderRadius={radius.field}
       obscureText={obscureText}
+      style={style}
     />
   );
 }

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { Go } from '@/route_structure/Go';
 import type { ScreenProps } from '@/route_structure/types';
-import { kH } from '@/theme/spacers';
 import { typography } from '@/theme/tokens';
 import { CustomTextButton } from '@/widgets/CustomTextButton';
 import { WideButton } from '@/widgets/WideButton';
@@ -23,27 +22,25 @@ export function LoginScreen({ navigation }: ScreenProps<'login'>) {
       onBack={() => {}}
     >
       <AuthTextField hintText="Email" />
-      {kH(20)}
       <PasswordField
+        style={styles.gap20}
         hintText="Password"
         fieldName="password"
         obscured={obscurePassword}
         onToggle={() => setObscurePassword((value) => !value)}
       />
-      {kH(10)}
       <CustomTextButton
         text="Forgot Password?"
         style={[styles.forgot, typography.link]}
         onTap={() => Go.named(navigation, 'forgot-password')}
       />
-      {kH(30)}
       <WideButton
         label="Login"
         onTap={() => Go.namedReplace(navigation, 'nav-bar', { currentIndex: '0' })}
         height={50}
       />
-      {kH(20)}
       <PromptWithLink
+        style={styles.gap20}
         prompt="Don't have an account? "
         link="Signup"
         onTap={() => Go.named(navigation, 'sign-up')}
@@ -53,5 +50,7 @@ export function LoginScreen({ navigation }: ScreenProps<'login'>) {
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end' },
+  // Gaps are margins, not boxes of their own.
+  gap20: { marginTop: 20 },
+  forgot: { alignSelf: 'flex-end', marginTop: 10, marginBottom: 30 },
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AuthTextField } from './AuthTextField';
 import { PasswordVisibilityButton } from './PasswordVisibilityButton';
@@ -9,14 +10,16 @@ type PasswordFieldProps = {
   fieldName: string;
   obscured: boolean;
   onToggle: () => void;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** An account field whose padlock hides or shows what is typed; the screen keeps which. */
-export function PasswordField({ hintText, fieldName, obscured, onToggle }: PasswordFieldProps) {
+export function PasswordField({ hintText, fieldName, obscured, onToggle, style }: PasswordFieldProps) {
   return (
     <AuthTextField
       hintText={hintText}
       obscureText={obscured}
+      style={style}
       suffixIcon={<PasswordVisibilityButton obscured={obscured} fieldName={fieldName} onTap={onToggle} />}
     />
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { pressKeys } from '@/platform/pressKeys';
 import { useContrastTheme } from '@/theme/contrastTheme';
@@ -9,13 +9,14 @@ type PromptWithLinkProps = {
   prompt: string;
   link: string;
   onTap: () => void;
+  style?: StyleProp<TextStyle>;
 };
 
 /** One centred line: a grey prompt followed by a blue word; only the word takes taps. */
-export function PromptWithLink({ prompt, link, onTap }: PromptWithLinkProps) {
+export function PromptWithLink({ prompt, link, onTap, style }: PromptWithLinkProps) {
   const tone = useContrastTheme();
   return (
-    <Text style={[styles.line, tone.typography.body]}>
+    <Text style={[styles.line, tone.typography.body, style]}>
       {prompt}
       <Text
         onPress={onTap}

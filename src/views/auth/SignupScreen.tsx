@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Go } from '@/route_structure/Go';
 import type { ScreenProps } from '@/route_structure/types';
-import { kH } from '@/theme/spacers';
 import { WideButton } from '@/widgets/WideButton';
 import { AuthPage } from './AuthPage';
 import { AuthTextField } from './AuthTextField';
@@ -20,28 +20,35 @@ export function SignupScreen({ navigation }: ScreenProps<'sign-up'>) {
       onBack={() => Go.pop(navigation)}
     >
       <AuthTextField hintText="Enter First Name" />
-      {kH(20)}
-      <AuthTextField hintText="Enter Email" />
-      {kH(20)}
-      <AuthTextField hintText="Enter Phone Number" />
-      {kH(20)}
+      <AuthTextField hintText="Enter Email" style={styles.gap20} />
+      <AuthTextField hintText="Enter Phone Number" style={styles.gap20} />
       <PasswordField
+        style={styles.gap20}
         hintText="Enter Password"
         fieldName="password"
         obscured={obscurePassword}
         onToggle={() => setObscurePassword((value) => !value)}
       />
-      {kH(20)}
       <PasswordField
+        style={styles.lastField}
         hintText="Enter Confirm Password"
         fieldName="confirm password"
         obscured={obscureConfirmPassword}
         onToggle={() => setObscureConfirmPassword((value) => !value)}
       />
-      {kH(30)}
       <WideButton label="Sign Up" onTap={() => Go.namedReplace(navigation, 'otp-screen')} height={50} />
-      {kH(20)}
-      <PromptWithLink prompt="Already Registered? " link="Login" onTap={() => Go.named(navigation, 'login')} />
+      <PromptWithLink
+        style={styles.gap20}
+        prompt="Already Registered? "
+        link="Login"
+        onTap={() => Go.named(navigation, 'login')}
+      />
     </AuthPage>
   );
 }
+
+const styles = StyleSheet.create({
+  // Gaps are margins, not boxes of their own: fewer views to draw.
+  gap20: { marginTop: 20 },
+  lastField: { marginTop: 20, marginBottom: 30 },
+});

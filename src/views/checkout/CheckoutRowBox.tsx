@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
@@ -9,15 +9,21 @@ import { headingRole } from '@/widgets/headingRole';
 import { MaterialIcons, MaterialCommunityIcons } from '@/widgets/icons';
 import type { CheckoutRow } from './checkoutData';
 
-type CheckoutRowBoxProps = { row: CheckoutRow; onTap: () => void; style?: StyleProp<ViewStyle> };
+type CheckoutRowBoxProps = {
+  row: CheckoutRow;
+  onTap: () => void;
+  /** Spacing from what is above (a margin on the heading). */
+  style?: StyleProp<TextStyle>;
+};
 
 /** A section heading over a white tappable row: icon, fixed text, chevron. Redraws only for new props. */
 export const CheckoutRowBox = React.memo(function CheckoutRowBox({ row, onTap, style }: CheckoutRowBoxProps) {
   const tone = useContrastTheme();
   const { icon } = row;
   return (
-    <View style={style}>
-      <Text style={styles.heading} {...headingRole(2)}>
+    // The heading and the box sit straight in the summary's column: no box around the pair.
+    <>
+      <Text style={[styles.heading, style]} {...headingRole(2)}>
         {row.heading}
       </Text>
       <FilledBox
@@ -38,7 +44,7 @@ export const CheckoutRowBox = React.memo(function CheckoutRowBox({ row, onTap, s
           </View>
         }
       />
-    </View>
+    </>
   );
 });
 

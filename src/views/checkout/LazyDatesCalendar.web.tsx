@@ -2,15 +2,27 @@ import React, { Suspense, lazy } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/theme/palette';
+import { afterNextPaint } from '@/widgets/AfterFirstPaint';
 import type { DatesCalendarProps } from './DatesCalendar';
 
 // The calendar library is large: the browser fetches it only once checkout is on screen.
 const load = () => import('./DatesCalendar');
 const Calendar = lazy(() => load().then((m) => ({ default: m.DatesCalendar })));
 
-export function preloadDatesCalendar(): void {
+const fetchCalendar = () => {
   load().catch(() => {
     // A failed early fetch is retried when the sheet draws the calendar.
+  });
+};
+
+/**
+ * Fetches the calendar once checkout has been painted and the browser is idle: adding the
+ * chunk's script and running it cost the screen's first frames several milliseconds on a phone.
+ */
+export function preloadDatesCalendar(): void {
+  afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchCalendar, { timeout: 1000 });
+    else setTimeout(fetchCalendar, 200);
   });
 }
 
