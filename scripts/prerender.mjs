@@ -177,6 +177,16 @@ ${css}
         }
         fit();
         addEventListener('resize', fit);
+        // A photo that cannot load leaves its box empty, as the app does, not the browser's broken-image mark.
+        function hideBroken(img) {
+          img.style.visibility = 'hidden';
+        }
+        copy.addEventListener('error', function (event) {
+          if (event.target.tagName === 'IMG') hideBroken(event.target);
+        }, true);
+        copy.querySelectorAll('img').forEach(function (img) {
+          if (img.complete && !img.naturalWidth) hideBroken(img);
+        });
       })();
     </script>`;
   const snapshot = `<div id="prerendered" inert aria-hidden="true">${html}</div>${fit}`;
