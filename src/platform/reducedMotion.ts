@@ -1,20 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { AccessibilityInfo } from 'react-native';
 import { ReduceMotion, useReducedMotion } from 'react-native-reanimated';
 
-// The system's latest word once it has changed since launch. Heard from the start, and by one
-// listener for the whole app, so a widget drawn after the change knows of it too.
-let changedTo: boolean | undefined;
-const listeners = new Set<() => void>();
-AccessibilityInfo.addEventListener('reduceMotionChanged', (reduced) => {
-  changedTo = reduced;
-  listeners.forEach((notify) => notify());
-});
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+import { reducedMotionChangedTo, subscribeReducedMotion } from './reducedMotionChanges';
 
 /**
  * Whether the system asks for less motion: Reduce Motion on the phone, `prefers-reduced-motion`
@@ -22,7 +9,7 @@ function subscribe(listener: () => void): () => void {
  */
 export function useReducedMotionSetting(): boolean {
   const atLaunch = useReducedMotion();
-  return useSyncExternalStore(subscribe, () => changedTo ?? atLaunch);
+  return useSyncExternalStore(subscribeReducedMotion, () => reducedMotionChangedTo() ?? atLaunch);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { AccessibilityInfo } from 'react-native';
 import type { ReduceMotion } from 'react-native-reanimated';
+
+import { reducedMotionChangedTo, subscribeReducedMotion } from './reducedMotionChanges';
 
 // Read here rather than through Reanimated, so that screens drawn with CSS transitions alone
 // (onboarding) do not have to load it. Read once at launch, as Reanimated does.
@@ -9,22 +10,9 @@ const atLaunch =
     ? window.matchMedia('(prefers-reduced-motion: reduce)').matches
     : false;
 
-// The browser's latest word once it has changed since launch, heard by one listener.
-let changedTo: boolean | undefined;
-const listeners = new Set<() => void>();
-AccessibilityInfo.addEventListener('reduceMotionChanged', (reduced) => {
-  changedTo = reduced;
-  listeners.forEach((notify) => notify());
-});
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 /** Whether the browser asks for less motion (`prefers-reduced-motion`), following changes. */
 export function useReducedMotionSetting(): boolean {
-  return useSyncExternalStore(subscribe, () => changedTo ?? atLaunch);
+  return useSyncExternalStore(subscribeReducedMotion, () => reducedMotionChangedTo() ?? atLaunch);
 }
 
 /**

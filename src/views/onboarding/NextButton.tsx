@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { useReducedMotionSetting } from '@/platform/reducedMotion';
+import { TransitionView, transition } from '@/platform/transitionStyle';
 import { palette } from '@/theme/palette';
 import { radius, space, typography } from '@/theme/tokens';
 import { CustomIconButton } from '@/widgets/CustomIconButton';
@@ -24,12 +24,12 @@ export function NextButton({ last, onTap }: NextButtonProps) {
       accessibilityLabel={last ? 'Get Started' : 'Next'}
       testID="onboarding-next"
       child={
-        <Animated.View
+        <TransitionView
           style={[
             styles.box,
             last ? styles.wide : styles.narrow,
             // The size change takes the time of the state it goes to.
-            { transitionProperty: 'width', transitionDuration: calm ? 0 : last ? 500 : 300 },
+            transition('width', calm ? 0 : last ? 500 : 300),
           ]}
         >
           {last ? (
@@ -42,7 +42,7 @@ export function NextButton({ last, onTap }: NextButtonProps) {
           ) : (
             <MaterialIcons name="arrow-forward" size={24} color={palette.white} />
           )}
-        </Animated.View>
+        </TransitionView>
       }
     />
   );

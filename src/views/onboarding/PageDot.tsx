@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { TransitionView, transition } from '@/platform/transitionStyle';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
 
@@ -11,13 +11,13 @@ type PageDotProps = { active: boolean; testID?: string };
 export function PageDot({ active, testID }: PageDotProps) {
   const tone = useContrastTheme();
   return (
-    <Animated.View
+    <TransitionView
       testID={testID}
       style={[
         styles.dot,
         active ? styles.active : [styles.inactive, { backgroundColor: tone.palette.lineGrey }],
         // Width and colour follow over 300 ms whenever the page changes.
-        { transitionProperty: ['width', 'backgroundColor'], transitionDuration: 300 },
+        transition(['width', 'backgroundColor'], 300),
       ]}
     />
   );
