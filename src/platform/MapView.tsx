@@ -9,6 +9,11 @@ import type { MapViewProps } from './mapTypes';
 
 export type { MapViewProps } from './mapTypes';
 
+/** The map is in the app's bundle on phones: nothing to fetch ahead. */
+export function loadMapCode(): Promise<unknown> {
+  return Promise.resolve();
+}
+
 /** Whether this build was given a Google Maps key for this platform (the key itself stays native). */
 function hasGoogleKey(): boolean {
   const keys = Constants.expoConfig?.extra?.googleMapsKeys as { ios?: boolean; android?: boolean } | undefined;

@@ -44,6 +44,44 @@ export function ImageSlider({ images }: ImageSliderProps) {
   const { width } = useFrame();
   const [activeIndex, setActiveIndex] = useState(0);
 
+  // The first paint shows the first page as it rests in the carousel. The carousel itself (its
+  // gesture set-up reads the page's computed styles) takes its place once the screen's lower
+  // sections, drawn just after the first paint, have been painted too.
+  const [live, setLive] = useState(false);
+  useEffect(() => {
+    if (live) return;
+    let cancel = afterNextPaint(() => {
+      cancel = afterNextPaint(() => setLive(true));
+    });
+    return () => cancel();
+  }, [live]);
+
+  return (
+    <View style={[styles.stack, { width }]}>
+      {live ? (
+        <LiveCarousel images={images} width={width} onPage={setActiveIndex} />
+      ) : (
+        <View style={{ width, height: SLIDER_HEIGHT }}>
+          <SliderPage url={images[0]} />
+        </View>
+      )}
+      <View
+        style={styles.dots}
+        pointerEvents="none"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`Photo ${activeIndex + 1} of ${images.length}`}
+      >
+        {images.map((_, i) =>
+          i === activeIndex ? <ActiveDot key={i} /> : <InactiveDot key={i} />,
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The swipeable carousel; its animated values are made only once it replaces the still first page. */
+function LiveCarousel({ images, width, onPage }: { images: string[]; width: number; onPage: (index: number) => void }) {
   const offset = useSharedValue(0);
   const startPage = useSharedValue(0);
   const configurePan = useCallback(
@@ -63,60 +101,29 @@ export function ImageSlider({ images }: ImageSliderProps) {
     },
     [offset, startPage, width],
   );
-
-  // The first paint shows the first page as it rests in the carousel. The carousel itself (its
-  // gesture set-up reads the page's computed styles) takes its place once the screen's lower
-  // sections, drawn just after the first paint, have been painted too.
-  const [live, setLive] = useState(false);
-  useEffect(() => {
-    if (live) return;
-    let cancel = afterNextPaint(() => {
-      cancel = afterNextPaint(() => setLive(true));
-    });
-    return () => cancel();
-  }, [live]);
-
-  const setActiveDot = useCallback((index: number) => setActiveIndex(index), []);
   const onProgressChange = useCallback(
-    (position: number) => setActiveDot(pageIndexFor(position, images.length)),
-    [images.length, setActiveDot],
+    (position: number) => onPage(pageIndexFor(position, images.length)),
+    [images.length, onPage],
   );
 
   return (
-    <View style={[styles.stack, { width }]}>
-      {live ? <Carousel
-        style={{ width, height: SLIDER_HEIGHT }}
-        data={images}
-        loop
-        autoplay={false}
-        defaultIndex={0}
-        snapMode="page"
-        layout={centreScaling}
-        onProgressChange={onProgressChange}
-        onConfigurePanGesture={configurePan}
-        scrollOffsetValue={offset}
-        // Only the first page shows at rest; the others (off to the sides) fill in after the first paint.
-        renderItem={({ item, index }) => {
-          const page = <SliderPage url={item} />;
-          return index === 0 ? page : <AfterFirstPaint>{page}</AfterFirstPaint>;
-        }}
-      /> : (
-        <View style={{ width, height: SLIDER_HEIGHT }}>
-          <SliderPage url={images[0]} />
-        </View>
-      )}
-      <View
-        style={styles.dots}
-        pointerEvents="none"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={`Photo ${activeIndex + 1} of ${images.length}`}
-      >
-        {images.map((_, i) =>
-          i === activeIndex ? <ActiveDot key={i} /> : <InactiveDot key={i} />,
-        )}
-      </View>
-    </View>
+    <Carousel
+      style={{ width, height: SLIDER_HEIGHT }}
+      data={images}
+      loop
+      autoplay={false}
+      defaultIndex={0}
+      snapMode="page"
+      layout={centreScaling}
+      onProgressChange={onProgressChange}
+      onConfigurePanGesture={configurePan}
+      scrollOffsetValue={offset}
+      // Only the first page shows at rest; the others (off to the sides) fill in after the first paint.
+      renderItem={({ item, index }) => {
+        const page = <SliderPage url={item} />;
+        return index === 0 ? page : <AfterFirstPaint>{page}</AfterFirstPaint>;
+      }}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { pressKeys } from '../platform/pressKeys';
 import { useTheme } from './paper';
 
@@ -11,13 +11,15 @@ type ReadMoreTextProps = {
   text: string;
   textStyle: StyleProp<TextStyle>;
   readMoreStyle: StyleProp<TextStyle>;
+  /** Placement of the whole block, such as its margins. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /**
  * A long text cut to its first 240 characters and "...", with a "Read More" link that
  * shows it whole for good. A text that fits shows whole, without the link.
  */
-export function ReadMoreText({ text, textStyle, readMoreStyle }: ReadMoreTextProps) {
+export function ReadMoreText({ text, textStyle, readMoreStyle, style }: ReadMoreTextProps) {
   const theme = useTheme();
   const [isCollapsed, setIsCollapsed] = useState(true);
   // Count by code points so a cut never splits an emoji or other paired character.
@@ -26,7 +28,7 @@ export function ReadMoreText({ text, textStyle, readMoreStyle }: ReadMoreTextPro
   const shown = collapsed ? `${characters.slice(0, READ_MORE_CUT).join('')}...` : text;
 
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, style]}>
       <Text style={textStyle}>{shown}</Text>
       {collapsed ? (
         <Text

@@ -28,6 +28,8 @@ describe('ProductDetail', () => {
 
   it('hands the map its two markers, the line and the first camera', async () => {
     await openDetail();
+    // The map follows once the sections around it are on screen.
+    await drawLowerSections();
     const map = screen.UNSAFE_getByType(NativeMap);
     expect(map.props.initialCamera).toEqual({
       center: { latitude: 33.6844, longitude: 73.0479 },

@@ -15,7 +15,6 @@ import {
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { kH } from '@/theme/spacers';
 import { circle, radius, shadow, space, translucent, typography } from '@/theme/tokens';
 import { AfterFirstPaint } from '@/widgets/AfterFirstPaint';
 import { CollapsingHeaderScrollView } from '@/widgets/CollapsingHeaderScrollView';
@@ -30,7 +29,11 @@ import { ImageSlider } from '@/widgets/ImageSlider';
 import { ReadMoreText } from '@/widgets/ReadMoreText';
 import { useLayoutInsets } from '@/widgets/useLayoutInsets';
 import { FacilityTile } from './FacilityTile';
+import { preloadMap } from './preloadMap';
 import { ReviewCard } from './ReviewCard';
+
+// The map's code is readied while the browser is idle, before any hotel is opened.
+preloadMap();
 
 const facilities = [
   { label: 'Wifi', icon: <MaterialIcons name="wifi" size={30} color={palette.textDark} /> },
@@ -86,8 +89,8 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
             <Text style={[tone.textStyle(14, 500, tone.palette.textGrey), styles.shrink]} numberOfLines={1}>
               {recommendedHotel.shortAddress}
             </Text>
-            <View style={styles.push} />
-            <MaterialIcons name="star" size={25} color={palette.starYellow} />
+            {/* An automatic margin pushes the rating to the end: one view fewer than a spacer. */}
+            <MaterialIcons name="star" size={25} color={palette.starYellow} style={styles.pushed} />
             <Text style={typography.rating}>
               {recommendedHotel.rating}
               <Text style={tone.typography.caption}>{recommendedHotel.reviews}</Text>
@@ -99,11 +102,11 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
           </Text>
           {/* Name and price paint first; the rest follows right after. */}
           <AfterFirstPaint>
-            {kH(10)}
             <ReadMoreText
               text={sampleDescription}
               textStyle={tone.typography.captionSmall}
               readMoreStyle={textStyle(16, 700)}
+              style={styles.gap10}
             />
             <View style={[styles.facilities, styles.gap20]}>
               {facilities.map((f) => (
@@ -119,26 +122,29 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
               color={palette.white}
               borderRadius={radius.tile}
               boxShadow={shadow.raised}
-              style={styles.gap10}
+              style={styles.locationBox}
               child={
-                <View style={styles.locationInner}>
+                <>
                   <View style={styles.mapBox}>
-                    <MapView
-                      style={StyleSheet.absoluteFill}
-                      initialCamera={initialCamera}
-                      markers={markers}
-                      polylines={polylines}
-                      inScrollingPage
-                      accessibilityLabel="Map of the hotel's area"
-                      testID="detail-map"
-                    />
+                    {/* The map itself (the heaviest section) follows once the sections are on screen. */}
+                    <AfterFirstPaint>
+                      <MapView
+                        style={StyleSheet.absoluteFill}
+                        initialCamera={initialCamera}
+                        markers={markers}
+                        polylines={polylines}
+                        inScrollingPage
+                        accessibilityLabel="Map of the hotel's area"
+                        testID="detail-map"
+                      />
+                    </AfterFirstPaint>
                   </View>
                   <View style={[styles.addressLine, styles.gap10]}>
                     <MaterialCommunityIcons name="map-marker-outline" size={25} color={palette.primaryBlue} />
                     <Text style={[tone.textStyle(14, 500, tone.palette.textGrey), styles.after4]}>{recommendedHotel.shortAddress}</Text>
                   </View>
                   <Text style={[typography.link, styles.gap4]}>View Details</Text>
-                </View>
+                </>
               }
             />
             <View style={[styles.reviewHeader, styles.gap20]}>
@@ -152,9 +158,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
               />
             </View>
             {reviewPositions.map((i) => (
-              <View key={i} style={i > 0 ? styles.gap20 : styles.gap10}>
-                <ReviewCard />
-              </View>
+              <ReviewCard key={i} style={i > 0 ? styles.gap20 : styles.gap10} />
             ))}
           </AfterFirstPaint>
         </View>
@@ -195,10 +199,11 @@ const styles = StyleSheet.create({
   gap20: { marginTop: 20 },
   after4: { marginLeft: 4 },
   addressLine: { flexDirection: 'row', alignItems: 'center' },
-  shrink: { flexShrink: 1 },
-  push: { flex: 1, minWidth: 8 },
+  // At least 8 between the address and the rating.
+  shrink: { flexShrink: 1, marginRight: 8 },
+  pushed: { marginLeft: 'auto' },
   facilities: { flexDirection: 'row', justifyContent: 'space-between' },
-  locationInner: { flex: 1, padding: 10 },
+  locationBox: { marginTop: 10, padding: 10 },
   mapBox: { height: 120, borderRadius: radius.tile, overflow: 'hidden', backgroundColor: palette.lineGrey },
   reviewHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bottomBar: {

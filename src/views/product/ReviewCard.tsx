@@ -1,19 +1,18 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { memberPhotoUrl } from '@/photos';
 import { recommendedHotel, sampleReview } from '@/sampleData/hotels';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { kW } from '@/theme/spacers';
 import { radius, shadow, typography } from '@/theme/tokens';
 import { FilledBox } from '@/widgets/FilledBox';
 import { MaterialIcons } from '@/widgets/icons';
 import { Photo } from '@/widgets/Photo';
 
 /** One guest review, as the detail screen and the full review list draw it. */
-export function ReviewCard() {
+export function ReviewCard({ style }: { style?: StyleProp<ViewStyle> }) {
   const tone = useContrastTheme();
   return (
     <FilledBox
@@ -21,20 +20,18 @@ export function ReviewCard() {
       borderRadius={radius.card}
       boxShadow={shadow.card}
       testID="review-card"
+      style={[styles.row, style]}
       child={
-        <View style={styles.row}>
-          <View style={styles.avatar}>
-            <Photo uri={memberPhotoUrl} style={styles.avatarPhoto} />
-          </View>
-          {kW(12)}
+        <>
+          {/* The card lays out its row itself, gaps are margins and the photo rounds itself: fewer views. */}
+          <Photo uri={memberPhotoUrl} style={styles.avatar} />
           <View style={styles.column}>
             <View style={styles.heading}>
               <Text style={textStyle(17, 700, palette.textDark)}>{sampleReview.reviewer}</Text>
               {/* The star stays beside its rating, as on every other rating row. */}
               <View style={styles.rating} testID="review-rating">
                 <MaterialIcons name="star" size={25} color={palette.starYellow} accessible={false} />
-                {kW(5)}
-                <Text style={typography.rating}>
+                <Text style={[typography.rating, styles.after5]}>
                   {recommendedHotel.rating}
                   <Text style={tone.typography.caption}>{recommendedHotel.reviews}</Text>
                 </Text>
@@ -42,7 +39,7 @@ export function ReviewCard() {
             </View>
             <Text style={tone.typography.caption}>{sampleReview.comment}</Text>
           </View>
-        </View>
+        </>
       }
     />
   );
@@ -51,8 +48,8 @@ export function ReviewCard() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', padding: 15 },
   avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden', backgroundColor: palette.textDark },
-  avatarPhoto: { width: 50, height: 50 },
-  column: { flex: 1 },
+  column: { flex: 1, marginLeft: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
   rating: { flexDirection: 'row', alignItems: 'center' },
+  after5: { marginLeft: 5 },
 });

@@ -1,0 +1,20 @@
+import { loadMapCode } from '@/platform/MapView';
+
+// Leaflet comes in a chunk of its own. Fetched and run when the first hotel opened, it held up
+// that screen's frames by tens of milliseconds on a phone; once the hotel pages are in, the
+// browser's next idle moment takes it instead.
+const fetchMap = () => {
+  loadMapCode().catch(() => {
+    // A failed early fetch is tried again when a map is drawn.
+  });
+};
+
+let requested = false;
+
+/** Readies the map's code at the browser's next idle moment, once. */
+export function preloadMap(): void {
+  if (requested) return;
+  requested = true;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchMap, { timeout: 2000 });
+  else setTimeout(fetchMap, 500);
+}
