@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useContrastTheme } from '@/theme/contrastTheme';
-import { textStyle } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
-import { kW } from '@/theme/spacers';
+import { contrastTextStyle, textStyle } from '@/theme/fonts';
+import { contrastPalette, palette } from '@/theme/palette';
 import { radius } from '@/theme/tokens';
 import { TouchableRipple } from '@/widgets/paper';
 import { RingedAvatar } from '@/widgets/RingedAvatar';
@@ -29,19 +28,18 @@ export function ConversationRow({ conversation, onTap, testID }: ConversationRow
       rippleColor={palette.lineGrey}
       testID={testID}
     >
+      {/* Gaps are margins, and the texts' styles are compiled once: ten rows mount with the tab. */}
       <View style={styles.row}>
         <RingedAvatar photoUrl={photoUrl} radius={30} ringRadius={33} />
-        {kW(10)}
         <View style={styles.body}>
-          <Text style={textStyle(18, 700)}>{name}</Text>
-          <Text style={tone.textStyle(16, 400, tone.palette.textGrey)}>{LAST_MESSAGE}</Text>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={tone.more ? styles.lastMessageMore : styles.lastMessage}>{LAST_MESSAGE}</Text>
         </View>
-        {kW(6)}
         <View style={styles.end}>
-          <Text style={textStyle(16, 500)}>{time}</Text>
+          <Text style={styles.time}>{time}</Text>
           {badge !== null ? (
             <View style={styles.badge} accessibilityLabel={`${badge} unread`}>
-              <Text style={[textStyle(16, 400, palette.white), styles.badgeText]}>{badge}</Text>
+              <Text style={styles.badgeText}>{badge}</Text>
             </View>
           ) : null}
         </View>
@@ -52,8 +50,12 @@ export function ConversationRow({ conversation, onTap, testID }: ConversationRow
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  body: { flex: 1 },
+  body: { flex: 1, marginLeft: 10, marginRight: 6 },
+  name: textStyle(18, 700),
+  lastMessage: textStyle(16, 400, palette.textGrey),
+  lastMessageMore: contrastTextStyle(16, 400, contrastPalette.textGrey),
   end: { alignItems: 'center' },
+  time: textStyle(16, 500),
   badge: {
     width: 24,
     height: 24,
@@ -62,5 +64,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { lineHeight: 24, includeFontPadding: false },
+  badgeText: { ...textStyle(16, 400, palette.white), lineHeight: 24, includeFontPadding: false },
 });
