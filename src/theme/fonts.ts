@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { fontStack } from './fontStack';
 import { lightScheme } from './scheme.generated';
+import { sharedStyle } from './sharedStyle';
 
 type FontWeight = 100 | 400 | 500 | 600 | 700;
 
@@ -16,10 +17,11 @@ export const poppinsFamilies: Record<FontWeight, string> = {
 
 /**
  * A Poppins text style from (size, weight, colour); no colour gives the theme's text colour
- * (onSurface), where a bare Text would be pure black.
+ * (onSurface), where a bare Text would be pure black. The same values give the same registered
+ * object, which the browser draws as shared classes instead of an inline style per text.
  */
 export function textStyle(size: number, weight: FontWeight = 400, color: string = lightScheme.onSurface): TextStyle {
-  return { fontFamily: poppinsFamilies[weight], fontSize: size, color };
+  return sharedStyle<TextStyle>(`text ${size} ${weight} ${color}`, () => ({ fontFamily: poppinsFamilies[weight], fontSize: size, color }));
 }
 
 /** `textStyle` for more contrast: the thin face, too faint to read there, becomes regular. */

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
+import { sharedStyle } from '../theme/sharedStyle';
+
 export type Border = { width: number; color: string };
 
 type CustomButtonProps = {
@@ -29,7 +31,7 @@ export function CustomButton({
   accessibilityLabel,
   testID,
 }: CustomButtonProps) {
-  const size: ViewStyle = Number.isFinite(width) ? { width } : { alignSelf: 'stretch' };
+  const size = Number.isFinite(width) ? sharedStyle<ViewStyle>(`width ${width}`, () => ({ width })) : styles.stretch;
   return (
     <Pressable
       onPress={onTap}
@@ -39,8 +41,8 @@ export function CustomButton({
       style={[
         styles.box,
         size,
-        { height, backgroundColor: color, borderRadius },
-        border && { borderWidth: border.width, borderColor: border.color },
+        sharedStyle(`button ${height} ${color} ${borderRadius}`, () => ({ height, backgroundColor: color, borderRadius })),
+        border && sharedStyle(`border ${border.width} ${border.color}`, () => ({ borderWidth: border.width, borderColor: border.color })),
       ]}
     >
       {child}
@@ -50,4 +52,5 @@ export function CustomButton({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  stretch: { alignSelf: 'stretch' },
 });

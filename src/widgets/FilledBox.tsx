@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { sharedStyle } from '../theme/sharedStyle';
 import type { BoxShadow } from '../theme/tokens';
 import type { Border } from './CustomButton';
 import { useMinHitArea } from './minHitArea';
@@ -49,27 +50,22 @@ export function FilledBox({
   summarised = false,
 }: FilledBoxProps) {
   const hitArea = useMinHitArea();
+  // Shared style objects: the browser gives every box of the same look the same classes.
   const boxStyle: StyleProp<ViewStyle> = [
-    height !== undefined && { height },
-    width !== undefined && (Number.isFinite(width) ? { width } : { alignSelf: 'stretch' }),
-    { backgroundColor: color, borderRadius },
-    border && { borderWidth: border.width, borderColor: border.color },
-    boxShadow && {
-      boxShadow: boxShadow.map((s) => ({
-        offsetX: s.offsetX,
-        offsetY: s.offsetY,
-        blurRadius: s.blurRadius,
-        color: s.color,
-      })),
-    },
+    height !== undefined && sharedStyle(`height ${height}`, () => ({ height })),
+    width !== undefined && (Number.isFinite(width) ? sharedStyle(`width ${width}`, () => ({ width })) : styles.stretch),
+    sharedStyle(`fill ${color} ${borderRadius}`, () => ({ backgroundColor: color, borderRadius })),
+    border && sharedStyle(`border ${border.width} ${border.color}`, () => ({ borderWidth: border.width, borderColor: border.color })),
+    boxShadow && shadowStyle(boxShadow),
     style,
   ];
+  const rounded = sharedStyle(`fill layer ${borderRadius}`, () => ({ position: 'absolute' as const, left: 0, right: 0, top: 0, bottom: 0, borderRadius }));
   const inner = (
     <>
       {image ? (
         // Taps belong to the box, and a browser must not start dragging the picture instead of a
         // swipe. A background picture is decoration: no label keeps screen readers off it.
-        <Photo uri={image} cachePolicy="memory-disk" style={[StyleSheet.absoluteFill, { borderRadius }]} passTouches />
+        <Photo uri={image} cachePolicy="memory-disk" style={rounded} passTouches />
       ) : null}
       {child}
     </>
@@ -85,7 +81,7 @@ export function FilledBox({
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           testID={testID}
-          style={[StyleSheet.absoluteFill, { borderRadius }]}
+          style={rounded}
           hitSlop={minHitArea ? hitArea.hitSlop : undefined}
           onLayout={minHitArea ? hitArea.onLayout : undefined}
         >
@@ -117,7 +113,15 @@ export function FilledBox({
   );
 }
 
+function shadowStyle(shadows: BoxShadow[]): ViewStyle {
+  const key = shadows.map((s) => `${s.offsetX} ${s.offsetY} ${s.blurRadius} ${s.color}`).join(',');
+  return sharedStyle(`shadow ${key}`, () => ({
+    boxShadow: shadows.map((s) => ({ offsetX: s.offsetX, offsetY: s.offsetY, blurRadius: s.blurRadius, color: s.color })),
+  }));
+}
+
 const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
   // Leaves the layout as if the content sat in the box directly.
   contents: { display: 'contents' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import type { Hotel } from '../sampleData/hotels';
 import { palette } from '../theme/palette';
+import { sharedStyle } from '../theme/sharedStyle';
 import { radius, shadow, typography } from '../theme/tokens';
 import { FilledBox } from './FilledBox';
 import { hotelLabel } from './hotelLabel';
@@ -61,19 +62,19 @@ export const HotelListRow = React.memo(function HotelListRow({
       testID={testID}
       summarised
       // The card itself lays out the row: no box of its own inside it.
-      style={[styles.row, { padding }]}
+      style={[styles.row, sharedStyle(`padding ${padding}`, () => ({ padding }))]}
       child={
         <>
           <Photo
             uri={hotel.photoUrl}
             cachePolicy={photoCachePolicy}
-            style={[styles.photo, { backgroundColor: photoBackground }]}
+            style={[styles.photo, sharedStyle(`background ${photoBackground}`, () => ({ backgroundColor: photoBackground }))]}
             label={photoLabel}
           />
-          <View style={[styles.details, { marginLeft: photoGap, gap: lineGap }]}>
+          <View style={[styles.details, sharedStyle(`row details ${photoGap} ${lineGap}`, () => ({ marginLeft: photoGap, gap: lineGap }))]}>
             <Text style={typography.titleAccent}>{hotel.name}</Text>
             <Text style={tone.typography.body}>{hotel.address}</Text>
-            <View style={[styles.priceLine, { marginTop: priceGap }]}>
+            <View style={[styles.priceLine, sharedStyle(`margin top ${priceGap}`, () => ({ marginTop: priceGap }))]}>
               <Text style={[styles.shrink, typography.price]}>
                 {hotel.price}
                 <Text style={tone.textStyle(14, 100, tone.palette.textGrey)}>{hotel.priceUnit}</Text>

@@ -1,5 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+// @ts-expect-error react-native-web exports it, its types do not
+import { StyleSheet, View, unstable_createElement as createElement, type StyleProp, type ViewStyle } from 'react-native';
+
+import { sharedStyle } from '@/theme/sharedStyle';
 
 import type { PhotoProps } from './Photo';
 
@@ -10,26 +13,28 @@ import type { PhotoProps } from './Photo';
 export function Photo({ uri, style, contentFit = 'cover', label = '', passTouches, onLoad, onError }: PhotoProps) {
   return (
     <View style={[styles.frame, style as StyleProp<ViewStyle>]} pointerEvents={passTouches ? 'none' : undefined}>
-      <img
-        src={uri}
-        alt={label}
+      {createElement('img', {
+        src: uri,
+        alt: label,
         // Photos further down the page wait until they are nearly in view, as expo-image has them.
-        loading="lazy"
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: '100%',
-          height: '100%',
-          objectFit: contentFit,
-          objectPosition: '50% 50%',
-        }}
-        onLoad={onLoad}
-        onError={onError}
-      />
+        loading: 'lazy',
+        // Registered styles: every photo shares the same classes instead of an inline style each.
+        style: sharedStyle(`photo ${contentFit}`, () => ({ ...fill, objectFit: contentFit })),
+        onLoad,
+        onError,
+      })}
     </View>
   );
 }
+
+const fill = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+  objectPosition: '50% 50%',
+} as const;
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

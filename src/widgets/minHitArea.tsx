@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Platform, View, type Insets, type LayoutChangeEvent } from 'react-native';
+import { Platform, View, type Insets, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
+import { sharedStyle } from '../theme/sharedStyle';
 import { useFrame } from './ResponsiveFrame';
 
 /** The smallest box a finger can aim at reliably, in the window's pixels. */
@@ -30,7 +31,7 @@ export function useMinHitArea(least = 0): MinHitArea {
   };
   const catcher =
     Platform.OS === 'web' && (x > 0 || y > 0) ? (
-      <View aria-hidden style={{ position: 'absolute', left: -x, right: -x, top: -y, bottom: -y }} />
+      <View aria-hidden style={sharedStyle<ViewStyle>(`catcher ${x} ${y}`, () => ({ position: 'absolute', left: -x, right: -x, top: -y, bottom: -y }))} />
     ) : null;
   return { onLayout, hitSlop: { left: x, right: x, top: y, bottom: y }, catcher };
 }
