@@ -1,4 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
+import { startTransition } from 'react';
 
 import { debugLog } from '../platform/debugLog';
 import { whenPushArrived } from '../platform/pushArrival';
@@ -46,6 +47,20 @@ function pushOnce(navigation: AppNavigation, name: string, params?: object): voi
   navigation.dispatch(StackActions.push(name, params));
 }
 
+type RouteParams = Record<string, string> | undefined;
+
+function sameParams(a: object | undefined, b: RouteParams): boolean {
+  const left = Object.entries(a ?? {});
+  return left.length === Object.keys(b ?? {}).length && left.every(([key, value]) => b?.[key] === value);
+}
+
+type DrawnRoute = { key: string; name: string; params?: object };
+
+/** The pages the stack has drawn ahead, out of sight. */
+function drawnAhead(navigation: AppNavigation): DrawnRoute[] {
+  return (navigation.getState() as { preloadedRoutes?: DrawnRoute[] }).preloadedRoutes ?? [];
+}
+
 /** The app's three ways of changing screen, plus pop. */
 export const Go = {
   /** Pushes a screen that has no route of its own over the current pages. */
@@ -64,6 +79,8 @@ export const Go = {
     if (!checked(name, params)) return;
     const hasParams = Object.keys(params).length > 0;
     const current = navigation.getState();
+    // A page drawn ahead out of sight keeps its key, so it is shown as it is, not drawn again.
+    const drawn = drawnAhead(navigation).find((r) => r.name === name && sameParams(r.params, hasParams ? params : undefined));
     // Keeping the stack's own key tells the web history that pages were removed, so it steps
     // back over their entries and the browser's back cannot bring them again.
     navigation.dispatch(
@@ -71,10 +88,23 @@ export const Go = {
         ...current,
         stale: false,
         index: 0,
-        routes: [{ key: `${name}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`, name, params: hasParams ? params : undefined }],
+        routes: [
+          drawn ?? { key: `${name}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`, name, params: hasParams ? params : undefined },
+        ],
         preloadedRoutes: [],
       } as Parameters<typeof CommonActions.reset>[0]),
     );
+  },
+
+  /**
+   * Draws a named route out of sight, in a transition, so that a later `namedReplace` to it
+   * shows the finished page at once. For the one page a screen most likely leads to.
+   */
+  preloadNamed(navigation: AppNavigation, name: RouteNameKey, params: Record<string, string> = {}): void {
+    if (!checked(name, params)) return;
+    const hasParams = Object.keys(params).length > 0;
+    if (drawnAhead(navigation).some((r) => r.name === name && sameParams(r.params, hasParams ? params : undefined))) return;
+    startTransition(() => navigation.dispatch(CommonActions.preload(name, hasParams ? params : undefined)));
   },
 
   /** Closes the top page or sheet. */

@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { announceScreen } from '../platform/announceScreen';
 import { FreezeWhenCovered } from './FreezeWhenCovered';
+import { PageNavigation } from './PageNavigation';
 import {
   BottomSheetPage,
   ChattingScreen,
@@ -30,7 +31,7 @@ import {
   preloadScreens,
 } from './screens';
 import { screenTitleOf } from './screenTitles';
-import type { RootStackParamList } from './types';
+import type { AppNavigation, RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -39,7 +40,7 @@ const ownLandmarks = new Set<string>(['nav-bar', 'NavBar', 'BottomSheet']);
 
 type LayoutArgs = {
   route: { key: string; name: string };
-  navigation: { getState: () => { routes: { key: string; name: string }[] } };
+  navigation: AppNavigation;
   children: React.ReactElement;
 };
 
@@ -68,7 +69,9 @@ function screenLayout(args: LayoutArgs) {
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       style={styles.main}
     >
-      {freezeCovered ? <FreezeWhenCovered routeKey={route.key}>{children}</FreezeWhenCovered> : children}
+      <PageNavigation navigation={args.navigation}>
+        {freezeCovered ? <FreezeWhenCovered routeKey={route.key}>{children}</FreezeWhenCovered> : children}
+      </PageNavigation>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useState } from 'react';
 import {
   Pressable,
@@ -14,6 +14,8 @@ import {
 import type { SharedValue } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { usePageNavigation } from '../route_structure/PageNavigation';
+import type { AppNavigation } from '../route_structure/types';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { space } from '../theme/tokens';
@@ -92,8 +94,8 @@ export function CollapsingHeaderScrollView({
 }: CollapsingHeaderScrollViewProps) {
   const scrollEnds = useScrollEnds();
   const theme = useTheme();
-  const canPop = useCanPop();
-  const navigation = useNavigation();
+  const navigation = usePageNavigation();
+  const canPop = useCanPop(navigation);
   const statusBar = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const topInset = underStatusBar ? statusBar : 0;
   const range = Math.max(0, expandedHeight - collapsedHeight);
@@ -122,7 +124,7 @@ export function CollapsingHeaderScrollView({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        onPress={() => navigation.goBack()}
+        onPress={() => navigation().goBack()}
         style={styles.back}
       >
         <MaterialIcons name="arrow-back" size={24} color={theme.colors.onSurface} />
@@ -194,11 +196,10 @@ export function CollapsingHeaderScrollView({
 }
 
 /** Whether the page showing this view has a page below it to return to. */
-function useCanPop(): boolean {
-  const navigation = useNavigation();
+function useCanPop(navigation: () => AppNavigation): boolean {
   const route = useContext(NavigationRouteContext);
-  if (!route) return navigation.canGoBack();
-  const routes = navigation.getState()?.routes ?? [];
+  if (!route) return navigation().canGoBack();
+  const routes = navigation().getState()?.routes ?? [];
   return routes.findIndex((r) => r.key === route.key) > 0;
 }
 

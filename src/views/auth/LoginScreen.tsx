@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { whenIdle } from '@/platform/whenIdle';
 import { Go } from '@/route_structure/Go';
 import type { ScreenProps } from '@/route_structure/types';
 import { typography } from '@/theme/tokens';
@@ -13,6 +14,8 @@ import { PromptWithLink } from './PromptWithLink';
 
 export function LoginScreen({ navigation }: ScreenProps<'login'>) {
   const [obscurePassword, setObscurePassword] = useState(true);
+  // "Login" leads to Home: draw it out of sight while the user types, so it shows at once.
+  useEffect(() => whenIdle(() => Go.preloadNamed(navigation, 'nav-bar', { currentIndex: '0' })), [navigation]);
 
   return (
     <AuthPage

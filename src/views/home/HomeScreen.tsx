@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Go } from '@/route_structure/Go';
-import type { AppNavigation } from '@/route_structure/types';
+import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { nearbyHotels, recommendedHotels } from '@/sampleData/hotels';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
@@ -25,8 +24,8 @@ const doNothing = () => {};
 /** The first tab: greeting, search entry, recommended and nearby hotels. */
 export function HomeScreen() {
   const tone = useContrastTheme();
-  const navigation = useNavigation<AppNavigation>();
-  const openNearby = useCallback(() => Go.route(navigation, 'NearByHotels'), [navigation]);
+  const navigation = usePageNavigation();
+  const openNearby = useCallback(() => Go.route(navigation(), 'NearByHotels'), [navigation]);
 
   // The sections sit straight in the page's column: no box of their own.
   const categories = () => (
@@ -90,7 +89,7 @@ export function HomeScreen() {
             width={Infinity}
             color={palette.white}
             borderRadius={radius.card}
-            onTap={() => Go.route(navigation, 'NavBar', { currentIndex: '1' })}
+            onTap={() => Go.route(navigation(), 'NavBar', { currentIndex: '1' })}
             accessibilityLabel="Search"
             child={
               <View style={styles.searchRow}>

@@ -24,8 +24,11 @@ function tabIndexOf(currentIndex: string): number {
 
 type NavBarProps = { currentIndex: string };
 
-/** The four-tab shell. Only the tab on display is built, so leaving a tab resets it. */
-export function NavBar({ currentIndex: initialIndex }: NavBarProps) {
+/**
+ * The four-tab shell. Only the tab on display is built, so leaving a tab resets it. It draws
+ * again only for a new tab: a route's own changes (shown after being drawn ahead) leave it be.
+ */
+export const NavBar = React.memo(function NavBar({ currentIndex: initialIndex }: NavBarProps) {
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const index = tabIndexOf(currentIndex);
   const { Screen } = tabs[index];
@@ -52,7 +55,7 @@ export function NavBar({ currentIndex: initialIndex }: NavBarProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

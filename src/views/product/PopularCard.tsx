@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Go } from '@/route_structure/Go';
-import type { AppNavigation } from '@/route_structure/types';
+import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -31,7 +30,7 @@ const address = 'Purwokerto, Street No 31, Centeral Java';
 /** The large hotel card; a tap anywhere on it opens the hotel's detail screen. */
 export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCardProps) {
   const tone = useContrastTheme();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = usePageNavigation();
   return (
     <FilledBox
       color={palette.white}
@@ -39,7 +38,7 @@ export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCar
       boxShadow={shadow.card}
       width={cellSize?.width ?? width}
       height={cellSize?.height}
-      onTap={() => Go.route(navigation, 'ProductDetail', { hotelName, imageUrl })}
+      onTap={() => Go.route(navigation(), 'ProductDetail', { hotelName, imageUrl })}
       accessibilityLabel={hotelLabel(hotelName, address, '$46/', 'Night')}
       summarised
       // The card lays out its own column: no box of its own inside it.

@@ -5,7 +5,11 @@ import { renderApp } from '@/test-utils/renderWithProviders';
 
 describe('SplashScreen', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // The login page draws Home ahead at idle; let the frames it asked for come before the clock goes.
+    for (let frame = 0; frame < 5; frame++) act(() => jest.advanceTimersByTime(100));
+    jest.useRealTimers();
+  });
 
   it('shows the brand, then pushes onboarding once after three seconds', () => {
     const { stack } = renderApp('/');
