@@ -72,6 +72,26 @@ describe('account screens in the browser', () => {
     expectNoErrors(app!);
   });
 
+  it('Home, drawn ahead while the form waits, stays out of sight and of the accessibility tree, and works once shown', async () => {
+    const page = await open('/login');
+    // Drawn ahead at idle: in the document, but neither seen nor announced.
+    await page.getByText("Let's find best hotel").waitFor({ state: 'attached' });
+    expect(await page.getByText("Let's find best hotel").filter(visible).count()).toBe(0);
+    expect(await page.getByRole('heading', { name: "Let's find best hotel" }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Notifications' }).count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await showsHome(page);
+    // Its controls navigate with the page's own navigation, not the one it was drawn with.
+    await page.getByRole('button', { name: /^Diamond Heart Hotel/ }).filter(visible).first().click();
+    await page.getByText('Per Night').filter(visible).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).filter(visible).click();
+    await showsHome(page);
+    await page.getByRole('button', { name: 'Notifications' }).filter(visible).click();
+    await page.getByRole('heading', { name: 'Notification' }).waitFor();
+    expectNoErrors(app!);
+  });
+
   it('"Signup" opens sign-up; its "Login" pushes a second login page, and back returns to the form as typed', async () => {
     const page = await open('/login');
     await page.getByRole('link', { name: 'Signup' }).click();
