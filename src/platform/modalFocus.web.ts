@@ -65,6 +65,8 @@ export function useModalFocus(root: RefObject<unknown>, active: boolean): void {
     let tries = 0;
     let frame = 0;
     const attempt = () => {
+      // Focus already inside (a click or a test got there first): it stays where it was put.
+      if (element.contains(document.activeElement)) return;
       if (!focusStart(element) && ++tries < FOCUS_TRIES) frame = requestAnimationFrame(attempt);
     };
     frame = requestAnimationFrame(attempt);
