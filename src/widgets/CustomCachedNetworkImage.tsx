@@ -3,8 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { MaterialIcons } from './icons';
-import { useTheme } from './paper';
+import { PhotoFailedMark } from './PhotoFailedMark';
 
 import { Shimmer } from './Shimmer';
 
@@ -39,7 +38,6 @@ function CachedPhoto({
   accessibilityLabel,
   overlay,
 }: CustomCachedNetworkImageProps) {
-  const theme = useTheme();
   const [state, setState] = useState<LoadState>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const photoOpacity = useSharedValue(0);
@@ -99,15 +97,7 @@ function CachedPhoto({
         </Animated.View>
       ) : null}
       {state === 'failed' ? (
-        <View
-          style={[StyleSheet.absoluteFill, styles.center]}
-          testID="image-error"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Photo failed to load"
-        >
-          <MaterialIcons name="error" size={24} color={theme.colors.onSurface} />
-        </View>
+        <PhotoFailedMark />
       ) : (
         // No pointer events: the browser would otherwise start dragging the picture instead of a swipe.
         <Animated.View style={[StyleSheet.absoluteFill, photoStyle]} pointerEvents="none">
@@ -122,5 +112,4 @@ function CachedPhoto({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  center: { alignItems: 'center', justifyContent: 'center' },
 });

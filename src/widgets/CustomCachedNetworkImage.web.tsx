@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useReducedMotionSetting } from '@/platform/reducedMotion';
 import type { CustomCachedNetworkImageProps } from './CustomCachedNetworkImage';
-import { MaterialIcons } from './icons';
-import { useTheme } from './paper';
 import { Photo } from './Photo';
+import { PhotoFailedMark } from './PhotoFailedMark';
 import { Shimmer } from './Shimmer';
 
 const FADE_IN_MS = 750;
@@ -23,7 +22,6 @@ export function CustomCachedNetworkImage(props: CustomCachedNetworkImageProps) {
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 function CachedPhoto({ imageUrl, style, contentFit = 'cover', placeholder, accessibilityLabel, overlay }: CustomCachedNetworkImageProps) {
-  const theme = useTheme();
   const still = useReducedMotionSetting();
   const [state, setState] = useState<LoadState>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
@@ -60,15 +58,7 @@ function CachedPhoto({ imageUrl, style, contentFit = 'cover', placeholder, acces
         </div>
       ) : null}
       {state === 'failed' ? (
-        <View
-          style={[StyleSheet.absoluteFill, styles.center]}
-          testID="image-error"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Photo failed to load"
-        >
-          <MaterialIcons name="error" size={24} color={theme.colors.onSurface} />
-        </View>
+        <PhotoFailedMark />
       ) : (
         // No pointer events: the browser would otherwise start dragging the picture instead of a swipe.
         <div
@@ -97,5 +87,4 @@ const layer: React.CSSProperties = { position: 'absolute', inset: 0, pointerEven
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  center: { alignItems: 'center', justifyContent: 'center' },
 });

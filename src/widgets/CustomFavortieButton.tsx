@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -9,11 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { asGiven, useReducedMotionSetting } from '@/platform/reducedMotion';
-import { palette } from '../theme/palette';
-import { radius, translucent } from '../theme/tokens';
-import { CustomIconButton } from './CustomIconButton';
-import { FilledBox } from './FilledBox';
-import { MaterialIcons } from './icons';
+import { FavouriteHeartFace } from './FavouriteHeartFace';
 
 // Both looks grow from nothing while fading in: ease-out for the plain one, an elastic
 // overshoot for the marked one. Driven by animated values rather than a layout
@@ -67,25 +62,7 @@ export function CustomFavortieButton() {
 
   return (
     <Animated.View style={entrance}>
-      <FilledBox
-        width={40}
-        height={40}
-        borderRadius={radius.field}
-        color={isFavorite ? palette.favouriteRed : translucent.textDark50}
-        style={styles.box}
-        child={
-          <CustomIconButton
-            onTap={toggle}
-            drawnShapeOnly
-            accessibilityLabel={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
-            child={<MaterialIcons name={isFavorite ? 'favorite' : 'favorite-border'} size={24} color={palette.white} />}
-          />
-        }
-      />
+      <FavouriteHeartFace isFavorite={isFavorite} onToggle={toggle} />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,12 +1,8 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useReducedMotionSetting } from '@/platform/reducedMotion';
-import { palette } from '../theme/palette';
-import { radius, translucent } from '../theme/tokens';
-import { CustomIconButton } from './CustomIconButton';
-import { FilledBox } from './FilledBox';
-import { MaterialIcons } from './icons';
+import { FavouriteHeartFace } from './FavouriteHeartFace';
 
 // The curves the phones' animated values follow: ease-out and ease-in-out on a square.
 const OUT_QUAD = 'cubic-bezier(0.33, 0.67, 0.67, 1)';
@@ -56,25 +52,7 @@ export function CustomFavortieButton() {
 
   return (
     <View ref={box}>
-      <FilledBox
-        width={40}
-        height={40}
-        borderRadius={radius.field}
-        color={isFavorite ? palette.favouriteRed : translucent.textDark50}
-        style={styles.box}
-        child={
-          <CustomIconButton
-            onTap={toggle}
-            drawnShapeOnly
-            accessibilityLabel={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
-            child={<MaterialIcons name={isFavorite ? 'favorite' : 'favorite-border'} size={24} color={palette.white} />}
-          />
-        }
-      />
+      <FavouriteHeartFace isFavorite={isFavorite} onToggle={toggle} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-});

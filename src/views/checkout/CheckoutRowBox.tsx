@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
 import { radius, shadow, space, typography } from '@/theme/tokens';
+import { FilledBox } from '@/widgets/FilledBox';
 import { headingRole } from '@/widgets/headingRole';
 import { MaterialIcons, MaterialCommunityIcons } from '@/widgets/icons';
 import type { CheckoutRow } from './checkoutData';
@@ -25,23 +26,24 @@ export const CheckoutRowBox = React.memo(function CheckoutRowBox({ row, onTap, s
       <Text style={[styles.heading, style]} {...headingRole(2)}>
         {row.heading}
       </Text>
-      {/* The white box's styles are compiled once, not built and converted on every mount. */}
-      <Pressable
-        onPress={onTap}
-        accessibilityRole="button"
+      <FilledBox
+        color={palette.white}
+        borderRadius={radius.tile}
+        boxShadow={shadow.row}
+        onTap={onTap}
         accessibilityLabel={`${row.heading}: ${row.text}`}
-        style={styles.box}
-      >
-        <View style={styles.tile}>
-          {icon.family === 'community' ? (
-            <MaterialCommunityIcons name={icon.name} size={24} color={palette.primaryBlue} />
-          ) : (
-            <MaterialIcons name={icon.name} size={24} color={palette.primaryBlue} />
-          )}
-          <Text style={styles.text}>{row.text}</Text>
-          <MaterialIcons name="keyboard-arrow-down" size={24} color={tone.palette.textGrey} />
-        </View>
-      </Pressable>
+        child={
+          <View style={styles.tile}>
+            {icon.family === 'community' ? (
+              <MaterialCommunityIcons name={icon.name} size={24} color={palette.primaryBlue} />
+            ) : (
+              <MaterialIcons name={icon.name} size={24} color={palette.primaryBlue} />
+            )}
+            <Text style={styles.text}>{row.text}</Text>
+            <MaterialIcons name="keyboard-arrow-down" size={24} color={tone.palette.textGrey} />
+          </View>
+        }
+      />
     </>
   );
 });
@@ -49,7 +51,6 @@ export const CheckoutRowBox = React.memo(function CheckoutRowBox({ row, onTap, s
 const styles = StyleSheet.create({
   // Gaps are margins, not boxes of their own.
   heading: { ...typography.sectionHeading, marginBottom: 10 },
-  box: { backgroundColor: palette.white, borderRadius: radius.tile, boxShadow: shadow.row },
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: space.lg, paddingVertical: space.sm },
   text: { ...typography.title, flex: 1, marginLeft: 16 },
 });
