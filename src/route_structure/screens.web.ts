@@ -4,6 +4,7 @@
 // Heavier parts (map, calendar, animation player) load from inside those pages on first use.
 import type React from 'react';
 
+import { whenIdle } from '../platform/whenIdle';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type * as Pages from './pages';
 import { matchLocation } from './routeTable';
@@ -91,9 +92,7 @@ let restRequested = false;
 function fetchTheRest(): void {
   if (restRequested) return;
   restRequested = true;
-  const all = () => allGroups.forEach(quiet);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(all, { timeout: 1000 });
-  else setTimeout(all, 200);
+  whenIdle(() => allGroups.forEach(quiet));
 }
 
 /**

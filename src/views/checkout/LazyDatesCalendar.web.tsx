@@ -1,6 +1,7 @@
 import React, { Suspense, lazy } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '@/platform/whenIdle';
 import { palette } from '@/theme/palette';
 import { afterNextPaint } from '@/widgets/AfterFirstPaint';
 import type { DatesCalendarProps } from './DatesCalendar';
@@ -21,8 +22,7 @@ const fetchCalendar = () => {
  */
 export function preloadDatesCalendar(): void {
   afterNextPaint(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchCalendar, { timeout: 1000 });
-    else setTimeout(fetchCalendar, 200);
+    whenIdle(fetchCalendar);
   });
 }
 

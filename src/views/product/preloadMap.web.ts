@@ -1,4 +1,5 @@
 import { loadMapCode } from '@/platform/MapView';
+import { whenIdle } from '@/platform/whenIdle';
 
 // Leaflet comes in a chunk of its own. Fetched and run when the first hotel opened, it held up
 // that screen's frames by tens of milliseconds on a phone; once the hotel pages are in, the
@@ -15,6 +16,5 @@ let requested = false;
 export function preloadMap(): void {
   if (requested) return;
   requested = true;
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchMap, { timeout: 2000 });
-  else setTimeout(fetchMap, 500);
+  whenIdle(fetchMap, 2000);
 }
