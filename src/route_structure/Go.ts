@@ -47,18 +47,22 @@ function pushOnce(navigation: AppNavigation, name: string, params?: object): voi
   navigation.dispatch(StackActions.push(name, params));
 }
 
-type RouteParams = Record<string, string> | undefined;
-
-function sameParams(a: object | undefined, b: RouteParams): boolean {
+function sameParams(a: object | undefined, b: Record<string, string>): boolean {
   const left = Object.entries(a ?? {});
-  return left.length === Object.keys(b ?? {}).length && left.every(([key, value]) => b?.[key] === value);
+  return left.length === Object.keys(b).length && left.every(([key, value]) => b[key] === value);
+}
+
+/** Params as the stack keeps them: none rather than an empty object. */
+function asRouteParams(params: Record<string, string>): Record<string, string> | undefined {
+  return Object.keys(params).length > 0 ? params : undefined;
 }
 
 type DrawnRoute = { key: string; name: string; params?: object };
 
-/** The pages the stack has drawn ahead, out of sight. */
-function drawnAhead(navigation: AppNavigation): DrawnRoute[] {
-  return (navigation.getState() as { preloadedRoutes?: DrawnRoute[] }).preloadedRoutes ?? [];
+/** The page the stack has drawn ahead, out of sight, for this name and params, if any. */
+function drawnAhead(navigation: AppNavigation, name: string, params: Record<string, string>): DrawnRoute | undefined {
+  const { preloadedRoutes = [] } = navigation.getState() as { preloadedRoutes?: DrawnRoute[] };
+  return preloadedRoutes.find((r) => r.name === name && sameParams(r.params, params));
 }
 
 /** The app's three ways of changing screen, plus pop. */
@@ -77,10 +81,9 @@ export const Go = {
   /** Replaces the whole page stack with a named route and its path parameters. */
   namedReplace(navigation: AppNavigation, name: RouteNameKey, params: Record<string, string> = {}): void {
     if (!checked(name, params)) return;
-    const hasParams = Object.keys(params).length > 0;
     const current = navigation.getState();
     // A page drawn ahead out of sight keeps its key, so it is shown as it is, not drawn again.
-    const drawn = drawnAhead(navigation).find((r) => r.name === name && sameParams(r.params, hasParams ? params : undefined));
+    const drawn = drawnAhead(navigation, name, params);
     // Keeping the stack's own key tells the web history that pages were removed, so it steps
     // back over their entries and the browser's back cannot bring them again.
     navigation.dispatch(
@@ -89,7 +92,7 @@ export const Go = {
         stale: false,
         index: 0,
         routes: [
-          drawn ?? { key: `${name}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`, name, params: hasParams ? params : undefined },
+          drawn ?? { key: `${name}-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`, name, params: asRouteParams(params) },
         ],
         preloadedRoutes: [],
       } as Parameters<typeof CommonActions.reset>[0]),
@@ -102,9 +105,8 @@ export const Go = {
    */
   preloadNamed(navigation: AppNavigation, name: RouteNameKey, params: Record<string, string> = {}): void {
     if (!checked(name, params)) return;
-    const hasParams = Object.keys(params).length > 0;
-    if (drawnAhead(navigation).some((r) => r.name === name && sameParams(r.params, hasParams ? params : undefined))) return;
-    startTransition(() => navigation.dispatch(CommonActions.preload(name, hasParams ? params : undefined)));
+    if (drawnAhead(navigation, name, params)) return;
+    startTransition(() => navigation.dispatch(CommonActions.preload(name, asRouteParams(params))));
   },
 
   /** Closes the top page or sheet. */
