@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useContrastTheme } from '@/theme/contrastTheme';
-import { contrastTextStyle, textStyle } from '@/theme/fonts';
-import { contrastPalette, palette } from '@/theme/palette';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 import type { PaymentDetailLine } from './checkoutData';
 
 /** A label at the start and its amount at the end; the total in dark bold. Redraws only for a new line. */
@@ -11,8 +11,7 @@ type PaymentDetailsLineProps = { line: PaymentDetailLine; style?: StyleProp<View
 
 export const PaymentDetailsLine = React.memo(function PaymentDetailsLine({ line, style: boxStyle }: PaymentDetailsLineProps) {
   const tone = useContrastTheme();
-  // Compiled styles for either contrast: nothing to convert as the summary mounts.
-  const style = line.total ? styles.total : tone.more ? styles.labelMore : styles.label;
+  const style = line.total ? styles.total : tone.textStyle(16, 400, tone.palette.textGrey);
   return (
     <View style={[styles.line, boxStyle]}>
       <Text style={style}>{line.label}</Text>
@@ -24,6 +23,4 @@ export const PaymentDetailsLine = React.memo(function PaymentDetailsLine({ line,
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   total: textStyle(16, 700, palette.textDark),
-  label: textStyle(16, 400, palette.textGrey),
-  labelMore: contrastTextStyle(16, 400, contrastPalette.textGrey),
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useContrastTheme } from '@/theme/contrastTheme';
-import { contrastTextStyle, textStyle } from '@/theme/fonts';
-import { contrastPalette, palette } from '@/theme/palette';
+import { textStyle } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
 import { radius } from '@/theme/tokens';
 import { TouchableRipple } from '@/widgets/paper';
 import { RingedAvatar } from '@/widgets/RingedAvatar';
@@ -28,12 +28,12 @@ export function ConversationRow({ conversation, onTap, testID }: ConversationRow
       rippleColor={palette.lineGrey}
       testID={testID}
     >
-      {/* Gaps are margins, and the texts' styles are compiled once: ten rows mount with the tab. */}
+      {/* Gaps are margins, not boxes of their own: ten rows mount with the tab. */}
       <View style={styles.row}>
         <RingedAvatar photoUrl={photoUrl} radius={30} ringRadius={33} />
         <View style={styles.body}>
           <Text style={styles.name}>{name}</Text>
-          <Text style={tone.more ? styles.lastMessageMore : styles.lastMessage}>{LAST_MESSAGE}</Text>
+          <Text style={tone.textStyle(16, 400, tone.palette.textGrey)}>{LAST_MESSAGE}</Text>
         </View>
         <View style={styles.end}>
           <Text style={styles.time}>{time}</Text>
@@ -52,8 +52,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   body: { flex: 1, marginLeft: 10, marginRight: 6 },
   name: textStyle(18, 700),
-  lastMessage: textStyle(16, 400, palette.textGrey),
-  lastMessageMore: contrastTextStyle(16, 400, contrastPalette.textGrey),
   end: { alignItems: 'center' },
   time: textStyle(16, 500),
   badge: {
