@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { whenIdle } from '../platform/whenIdle';
 import { palette } from '../theme/palette';
 import { translucent } from '../theme/tokens';
 import { ActiveDot } from './ActiveDot';
@@ -47,15 +46,12 @@ export function ImageSlider({ images }: ImageSliderProps) {
 
   // The first paint shows the first page as it rests in the carousel. The carousel itself (its
   // gesture set-up reads the page's computed styles) takes its place once the screen's lower
-  // sections, drawn just after the first paint, have been painted too, when the page is next
-  // idle: as a task straight after that paint it could hold back the frame's next input.
+  // sections, drawn just after the first paint, have been painted too.
   const [live, setLive] = useState(false);
   useEffect(() => {
     if (live) return;
     let cancel = afterNextPaint(() => {
-      cancel = afterNextPaint(() => {
-        cancel = whenIdle(() => setLive(true));
-      });
+      cancel = afterNextPaint(() => setLive(true));
     });
     return () => cancel();
   }, [live]);
