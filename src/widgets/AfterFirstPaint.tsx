@@ -1,5 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
+import { drawAfterPaint } from '../platform/drawAfterPaint';
+
 // Everything waiting for the same paint is released in one task, so it draws in one pass.
 const waiting = new Set<() => void>();
 let scheduled = false;
@@ -9,14 +11,11 @@ export function afterNextPaint(release: () => void): () => void {
   waiting.add(release);
   if (!scheduled) {
     scheduled = true;
-    // A frame callback runs just before the browser paints; a timer set from it fires just after.
-    requestAnimationFrame(() => {
-      setTimeout(() => {
-        scheduled = false;
-        const now = [...waiting];
-        waiting.clear();
-        now.forEach((r) => r());
-      }, 0);
+    drawAfterPaint(() => {
+      scheduled = false;
+      const now = [...waiting];
+      waiting.clear();
+      now.forEach((r) => r());
     });
   }
   return () => waiting.delete(release);
