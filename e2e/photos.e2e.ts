@@ -56,6 +56,45 @@ describe("the hotel's photos", () => {
   });
 });
 
+describe('a photo already shown on the page', () => {
+  it("draws at once on the hotel's screen: no shimmer and no fade in", async () => {
+    app = await openApp('/nav-bar/0', { viewport: PHONE });
+    const { page } = app;
+    await page.getByText('Recommended Hotel').waitFor();
+    // The card's own photo has arrived.
+    const card = page.getByRole('button', { name: 'Diamond Heart Hotel' }).first();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('img')).some((img) => img.checkVisibility() && img.complete && img.naturalWidth > 0),
+    );
+    // From the tap on: was a shimmer ever drawn, and how did the first frame with the hotel's price show its photo?
+    const firstFrame = await card.evaluate(
+      (target) =>
+        new Promise<{ shimmers: number; photoOpacity: number }>((done) => {
+          let shimmers = 0;
+          new MutationObserver((records) => {
+            for (const r of records)
+              r.addedNodes.forEach((n) => {
+                if (n instanceof Element && (n.matches('[data-testid="shimmer"]') || n.querySelector('[data-testid="shimmer"]'))) shimmers++;
+              });
+          }).observe(document.body, { childList: true, subtree: true });
+          const priceShown = () =>
+            Array.from(document.querySelectorAll('span')).some((el) => el.textContent === 'Per Night' && el.checkVisibility());
+          const frame = () => {
+            if (!priceShown()) return requestAnimationFrame(frame);
+            const veil = document.querySelector('[data-testid="photo-veil"]');
+            // The veil sits in the photo's layer, which fades in with the photo.
+            const layer = veil?.parentElement;
+            done({ shimmers, photoOpacity: layer ? Number(getComputedStyle(layer).opacity) : 0 });
+          };
+          (target as HTMLElement).click();
+          requestAnimationFrame(frame);
+        }),
+    );
+    expect(firstFrame).toEqual({ shimmers: 0, photoOpacity: 1 });
+    expectNoErrors(app);
+  });
+});
+
 describe("Home's collapsing header", () => {
   /** Waits until the box that carries the greeting is shown whole or faded out, and gives its vertical shift. */
   function greetingAt(page: Page, look: 'shown' | 'gone'): Promise<number> {

@@ -6,6 +6,7 @@ import type { CustomCachedNetworkImageProps } from './CustomCachedNetworkImage';
 import { Photo } from './Photo';
 import { PhotoFailedMark } from './PhotoFailedMark';
 import { Shimmer } from './Shimmer';
+import { photoShownBefore } from './shownPhotos';
 
 const FADE_IN_MS = 750;
 const FADE_OUT_MS = 1500;
@@ -23,8 +24,8 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 function CachedPhoto({ imageUrl, style, contentFit = 'cover', placeholder, accessibilityLabel, overlay }: CustomCachedNetworkImageProps) {
   const still = useReducedMotionSetting();
-  const [state, setState] = useState<LoadState>('loading');
-  const [placeholderGone, setPlaceholderGone] = useState(false);
+  const [state, setState] = useState<LoadState>(() => (photoShownBefore(imageUrl) ? 'loaded' : 'loading'));
+  const [placeholderGone, setPlaceholderGone] = useState(() => photoShownBefore(imageUrl));
 
   // With less motion asked for, the photo is simply there; otherwise the placeholder goes,
   // and its endless shimmer with it, once it has faded out.

@@ -5,6 +5,7 @@ import { StyleSheet, View, unstable_createElement as createElement, type StylePr
 import { sharedStyle } from '@/theme/sharedStyle';
 
 import type { PhotoProps } from './Photo';
+import { markPhotoFailed, markPhotoShown } from './shownPhotos';
 
 /**
  * The browser draws the photo as one image element in a clipping box: what expo-image draws
@@ -20,8 +21,14 @@ export function Photo({ uri, style, contentFit = 'cover', label = '', passTouche
         loading: 'lazy',
         // Registered styles: every photo shares the same classes instead of an inline style each.
         style: sharedStyle(`photo ${contentFit}`, () => ({ ...fill, objectFit: contentFit })),
-        onLoad,
-        onError,
+        onLoad: () => {
+          markPhotoShown(uri);
+          onLoad?.();
+        },
+        onError: () => {
+          markPhotoFailed(uri);
+          onError?.();
+        },
       })}
     </View>
   );
