@@ -32,4 +32,7 @@ function register() {
   registering = false;
   // Registering keeps the object: its next drawing uses the class names.
   StyleSheet.create(Object.fromEntries(unregistered.splice(0).map((style, i) => [i, style])));
+  // Reading a computed style makes the browser take in the new rules now, while idle, rather
+  // than in the next frame, which may well be a tap's.
+  if (typeof document !== 'undefined') getComputedStyle(document.documentElement).getPropertyValue('color');
 }
