@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { registerStyle } from './registerStyle';
 
 const made = new Map<string, object>();
 
@@ -12,7 +12,8 @@ const made = new Map<string, object>();
 export function sharedStyle<T extends object>(key: string, make: () => T): T {
   let style = made.get(key);
   if (style === undefined) {
-    style = StyleSheet.create({ style: make() }).style;
+    style = make();
+    registerStyle(style);
     made.set(key, style);
   }
   return style as T;

@@ -24,8 +24,10 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 function CachedPhoto({ imageUrl, style, contentFit = 'cover', placeholder, accessibilityLabel, overlay }: CustomCachedNetworkImageProps) {
   const still = useReducedMotionSetting();
-  const [state, setState] = useState<LoadState>(() => (photoShownBefore(imageUrl) ? 'loaded' : 'loading'));
-  const [placeholderGone, setPlaceholderGone] = useState(() => photoShownBefore(imageUrl));
+  // A photo the page has shown before starts loaded, with no placeholder to fade out.
+  const seenBefore = photoShownBefore(imageUrl);
+  const [state, setState] = useState<LoadState>(seenBefore ? 'loaded' : 'loading');
+  const [placeholderGone, setPlaceholderGone] = useState(seenBefore);
 
   // With less motion asked for, the photo is simply there; otherwise the placeholder goes,
   // and its endless shimmer with it, once it has faded out.
