@@ -79,6 +79,18 @@ describe('account screens in the browser', () => {
     expect(await page.getByText("Let's find best hotel").filter(visible).count()).toBe(0);
     expect(await page.getByRole('heading', { name: "Let's find best hotel" }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Notifications' }).count()).toBe(0);
+    // Laid out already, so that showing it costs a paint rather than a layout of the whole screen.
+    expect(await page.getByText("Let's find best hotel").boundingBox()).not.toBeNull();
+    // Neither the keyboard nor a pointer reaches it through the form.
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement?.checkVisibility({ visibilityProperty: true }) ?? true)).toBe(true);
+    }
+    const hiddenBell = await page.locator('[aria-label="Notifications"]').boundingBox();
+    expect(hiddenBell).not.toBeNull();
+    await page.mouse.click(hiddenBell!.x + hiddenBell!.width / 2, hiddenBell!.y + hiddenBell!.height / 2);
+    await page.getByText('Login to your account').filter(visible).waitFor();
+    expect(addressOf(page)).toBe('/login');
 
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await showsHome(page);

@@ -195,7 +195,7 @@ async function tapToPaint(page, tap, until, complete) {
             shown() {
               for (const el of found) {
                 if (!el.isConnected || !(bySelector ? el.matches(what) : holds(el))) found.delete(el);
-                else if (el.getClientRects().length > 0 && (bySelector || el.checkVisibility?.() !== false)) return true;
+                else if (el.getClientRects().length > 0 && (bySelector || el.checkVisibility?.({ visibilityProperty: true }) !== false)) return true;
               }
               return false;
             },
