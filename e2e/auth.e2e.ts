@@ -45,6 +45,26 @@ describe('account screens in the browser', () => {
     expectNoErrors(app!);
   });
 
+  it('the pager draws login out of sight, and "Skip" shows that very page', async () => {
+    const page = await open('/', true);
+    await passSplash(page);
+    await page.getByRole('button', { name: 'Skip' }).filter(visible).waitFor();
+    const ahead = page.getByText('Login to your account');
+    await ahead.waitFor({ state: 'attached' });
+    expect(await ahead.filter(visible).count()).toBe(0);
+    expect(await page.getByRole('textbox', { name: 'Email' }).count()).toBe(0);
+    await ahead.evaluate((el) => el.setAttribute('data-drawn-ahead', ''));
+    // Login draws Home ahead only once it is itself in view.
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done))));
+    expect(await page.getByText("Let's find best hotel").count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Skip' }).filter(visible).click();
+    await page.locator('[data-drawn-ahead]').filter(visible).waitFor();
+    expect(addressOf(page)).toBe('/login');
+    await page.getByText("Let's find best hotel").waitFor({ state: 'attached' });
+    expectNoErrors(app!);
+  });
+
   it('hides the typed password until the padlock shows it, and hides it again with the text kept', async () => {
     const page = await open('/login');
     const password = field(page, 'Password');

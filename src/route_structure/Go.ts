@@ -4,6 +4,7 @@ import { startTransition } from 'react';
 import { debugLog } from '../platform/debugLog';
 import { whenPushArrived } from '../platform/pushArrival';
 import { isRouteName, locationFor, type RouteNameKey } from './routeTable';
+import { sameParams } from './samePage';
 import type { AppNavigation, PushedRouteName, RootStackParamList } from './types';
 
 type ParamsOf<K extends keyof RootStackParamList> = RootStackParamList[K] extends undefined
@@ -45,11 +46,6 @@ function pushOnce(navigation: AppNavigation, name: string, params?: object): voi
   arriving.add(intent);
   whenPushArrived(navigation, () => arriving.delete(intent));
   navigation.dispatch(StackActions.push(name, params));
-}
-
-function sameParams(a: object | undefined, b: Record<string, string>): boolean {
-  const left = Object.entries(a ?? {});
-  return left.length === Object.keys(b).length && left.every(([key, value]) => b[key] === value);
 }
 
 /** Params as the stack keeps them: none rather than an empty object. */

@@ -1,8 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { whenIdle } from '@/platform/whenIdle';
+import { DrawAhead } from '@/route_structure/DrawAhead';
 import { Go } from '@/route_structure/Go';
+import { usePageNavigation } from '@/route_structure/PageNavigation';
+import { samePage } from '@/route_structure/samePage';
 import type { ScreenProps } from '@/route_structure/types';
 import { typography } from '@/theme/tokens';
 import { CustomTextButton } from '@/widgets/CustomTextButton';
@@ -12,10 +14,9 @@ import { AuthTextField } from './AuthTextField';
 import { PasswordField } from './PasswordField';
 import { PromptWithLink } from './PromptWithLink';
 
-export function LoginScreen({ navigation }: ScreenProps<'login'>) {
+function LoginPage(_props: ScreenProps<'login'>) {
   const [obscurePassword, setObscurePassword] = useState(true);
-  // "Login" leads to Home: draw it out of sight while the user types, so it shows at once.
-  useEffect(() => whenIdle(() => Go.preloadNamed(navigation, 'nav-bar', { currentIndex: '0' })), [navigation]);
+  const navigation = usePageNavigation();
 
   return (
     <AuthPage
@@ -24,6 +25,8 @@ export function LoginScreen({ navigation }: ScreenProps<'login'>) {
       // The login page may be the bottom page, so its back box leads nowhere.
       onBack={() => {}}
     >
+      {/* "Login" leads to Home: drawn out of sight while the user types, it shows at once. */}
+      <DrawAhead name="nav-bar" currentIndex="0" />
       <AuthTextField hintText="Email" />
       <PasswordField
         style={styles.gap20}
@@ -35,22 +38,25 @@ export function LoginScreen({ navigation }: ScreenProps<'login'>) {
       <CustomTextButton
         text="Forgot Password?"
         style={[styles.forgot, typography.link]}
-        onTap={() => Go.named(navigation, 'forgot-password')}
+        onTap={() => Go.named(navigation(), 'forgot-password')}
       />
       <WideButton
         label="Login"
-        onTap={() => Go.namedReplace(navigation, 'nav-bar', { currentIndex: '0' })}
+        onTap={() => Go.namedReplace(navigation(), 'nav-bar', { currentIndex: '0' })}
         height={50}
       />
       <PromptWithLink
         style={styles.gap20}
         prompt="Don't have an account? "
         link="Signup"
-        onTap={() => Go.named(navigation, 'sign-up')}
+        onTap={() => Go.named(navigation(), 'sign-up')}
       />
     </AuthPage>
   );
 }
+
+/** Drawn ahead from the welcome pager, so shown without a redraw. */
+export const LoginScreen = React.memo(LoginPage, samePage);
 
 const styles = StyleSheet.create({
   // Gaps are margins, not boxes of their own.

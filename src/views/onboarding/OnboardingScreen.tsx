@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DrawAhead } from '@/route_structure/DrawAhead';
 import { Go } from '@/route_structure/Go';
 import type { AppNavigation } from '@/route_structure/types';
 import { useContrastTheme } from '@/theme/contrastTheme';
@@ -72,6 +73,8 @@ export function OnboardingScreen() {
 
   return (
     <SafeAreaView style={styles.root}>
+      {/* Both "Skip" and the last page's button lead to login. */}
+      <DrawAhead name="login" />
       <View style={styles.stack}>
         <ScrollView
           {...scrollEnds}
