@@ -48,15 +48,19 @@ function renderStack() {
   return ref;
 }
 
+// The page below freezes once the browser is idle, not in the tap that covers it.
+const coveredForAWhile = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+
 beforeEach(() => {
   value = 0;
   belowRendered.mockClear();
 });
 
 describe('a page under another one', () => {
-  it('does not redraw while covered, and shows what changed once uncovered', () => {
+  it('does not redraw while covered, and shows what changed once uncovered', async () => {
     const ref = renderStack();
     act(() => ref.current?.navigate('above'));
+    await coveredForAWhile();
     const rendersWhenCovered = belowRendered.mock.calls.length;
     act(() => store.set(1));
     act(() => store.set(2));
@@ -66,9 +70,10 @@ describe('a page under another one', () => {
     expect(screen.getByText('value 2', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('keeps redrawing under a see-through sheet, which leaves it in view', () => {
+  it('keeps redrawing under a see-through sheet, which leaves it in view', async () => {
     const ref = renderStack();
     act(() => ref.current?.navigate('BottomSheet'));
+    await coveredForAWhile();
     act(() => store.set(3));
     expect(screen.getByText('value 3', { includeHiddenElements: true })).toBeTruthy();
   });
