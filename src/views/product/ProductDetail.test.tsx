@@ -10,9 +10,10 @@ async function openDetail() {
   const app = renderApp('/nav-bar/0');
   const navigation = app.ref.current as unknown as AppNavigation;
   act(() => Go.route(navigation, 'ProductDetail', { hotelName: 'Diamond Heart Hotel', imageUrl: 'https://example.com/hotel.jpg' }));
-  // Name and price draw at once; the sections below them right after.
+  // Name and price draw at once; the sections below them right after, the reviews and map last.
   expect(screen.getByText('Per Night')).toBeTruthy();
   expect(screen.queryByText('Location')).toBeNull();
+  await drawLowerSections();
   await drawLowerSections();
   return app;
 }
@@ -28,8 +29,6 @@ describe('ProductDetail', () => {
 
   it('hands the map its two markers, the line and the first camera', async () => {
     await openDetail();
-    // The map follows once the sections around it are on screen.
-    await drawLowerSections();
     const map = screen.UNSAFE_getByType(NativeMap);
     expect(map.props.initialCamera).toEqual({
       center: { latitude: 33.6844, longitude: 73.0479 },

@@ -60,18 +60,26 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
         expandedHeight={300}
         collapsedHeight={56}
         backgroundColor={palette.white}
+        // The toolbar's controls and the bottom bar's buttons follow the first paint too: their
+        // rows are laid out from the start, so nothing moves when they come in.
         leading={
-          <CustomIconButton
-            onTap={() => Go.pop(navigation)}
-            accessibilityLabel="Back"
-            child={
-              <View style={styles.backCircle}>
-                <MaterialIcons name="arrow-back-ios-new" size={22} color={palette.white} />
-              </View>
-            }
-          />
+          <AfterFirstPaint>
+            <CustomIconButton
+              onTap={() => Go.pop(navigation)}
+              accessibilityLabel="Back"
+              child={
+                <View style={styles.backCircle}>
+                  <MaterialIcons name="arrow-back-ios-new" size={22} color={palette.white} />
+                </View>
+              }
+            />
+          </AfterFirstPaint>
         }
-        actions={<CustomFavortieButton />}
+        actions={
+          <AfterFirstPaint>
+            <CustomFavortieButton />
+          </AfterFirstPaint>
+        }
         background={
           // Room below for the page dots that hang under the photos.
           <View style={styles.sliderRoom}>
@@ -147,42 +155,47 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
                 </>
               }
             />
-            <View style={[styles.reviewHeader, styles.gap20]}>
-              <Text {...headingRole(2)} style={typography.sectionHeading}>
-                Review
-              </Text>
-              <CustomTextButton
-                text="See All"
-                onTap={() => Go.route(navigation, 'ReviewScreen')}
-                style={textStyle(15, 400, palette.primaryBlue)}
-              />
-            </View>
-            {reviewPositions.map((i) => (
-              <ReviewCard key={i} style={i > 0 ? styles.gap20 : styles.gap10} />
-            ))}
+            {/* The reviews, at the foot of the page, follow with the map. */}
+            <AfterFirstPaint>
+              <View style={[styles.reviewHeader, styles.gap20]}>
+                <Text {...headingRole(2)} style={typography.sectionHeading}>
+                  Review
+                </Text>
+                <CustomTextButton
+                  text="See All"
+                  onTap={() => Go.route(navigation, 'ReviewScreen')}
+                  style={textStyle(15, 400, palette.primaryBlue)}
+                />
+              </View>
+              {reviewPositions.map((i) => (
+                <ReviewCard key={i} style={i > 0 ? styles.gap20 : styles.gap10} />
+              ))}
+            </AfterFirstPaint>
           </AfterFirstPaint>
         </View>
       </CollapsingHeaderScrollView>
       <View style={[styles.bottomBar, { height: 80 + insets.bottom, paddingBottom: insets.bottom }]}>
-        <FilledBox
-          height={50}
-          width={80}
-          color={palette.white}
-          borderRadius={radius.tile}
-          border={{ width: 1, color: tone.palette.textGrey }}
-          onTap={() => Go.route(navigation, 'ChattingScreen', { partnerName: hotelName, partnerPhotoUrl: imageUrl })}
-          accessibilityLabel="Chat"
-          style={styles.center}
-          child={<MaterialIcons name="chat-bubble-outline" size={25} color={palette.primaryBlue} />}
-        />
-        <CustomButton
-          height={50}
-          width={300}
-          color={palette.primaryBlue}
-          borderRadius={radius.tile}
-          onTap={() => Go.route(navigation, 'CheckOutScreen')}
-          child={<Text style={typography.buttonLabelLarge}>Book Now</Text>}
-        />
+        <AfterFirstPaint>
+          <FilledBox
+            height={50}
+            width={80}
+            color={palette.white}
+            borderRadius={radius.tile}
+            border={{ width: 1, color: tone.palette.textGrey }}
+            onTap={() => Go.route(navigation, 'ChattingScreen', { partnerName: hotelName, partnerPhotoUrl: imageUrl })}
+            accessibilityLabel="Chat"
+            style={styles.center}
+            child={<MaterialIcons name="chat-bubble-outline" size={25} color={palette.primaryBlue} />}
+          />
+          <CustomButton
+            height={50}
+            width={300}
+            color={palette.primaryBlue}
+            borderRadius={radius.tile}
+            onTap={() => Go.route(navigation, 'CheckOutScreen')}
+            child={<Text style={typography.buttonLabelLarge}>Book Now</Text>}
+          />
+        </AfterFirstPaint>
       </View>
     </View>
   );
