@@ -134,6 +134,8 @@ describe('the favourite heart', () => {
     await heart.waitFor();
     // The heart's animated box is the button's grandparent: mark it to watch it.
     await heart.evaluate((button) => button.parentElement!.parentElement!.setAttribute('data-watch', 'heart'));
+    // The heart's own entrance must be over first, or its last frames pass for the tap's.
+    await heart.evaluate((button) => Promise.all(button.parentElement!.parentElement!.getAnimations().map((a) => a.finished)));
     const frames = watchFrames(page, '[data-watch="heart"]', 'look', 12);
     await heart.click();
     const looks = await frames;
