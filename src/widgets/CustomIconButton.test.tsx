@@ -27,4 +27,16 @@ describe('tappable content', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it('grows a small button to a finger-sized target, and keeps it while its page is hidden', () => {
+    render(<CustomIconButton onTap={jest.fn()} accessibilityLabel="Back" child={backBox} />);
+    const button = screen.getByRole('button', { name: 'Back' });
+    const layout = (width: number, height: number) => fireEvent(button, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    layout(24, 24);
+    // (44 - 24) / 2 on each side.
+    expect(button.props.hitSlop).toEqual({ left: 10, right: 10, top: 10, bottom: 10 });
+    // A page covered by another one measures 0 until it is shown again.
+    layout(0, 0);
+    expect(button.props.hitSlop).toEqual({ left: 10, right: 10, top: 10, bottom: 10 });
+  });
 });

@@ -27,6 +27,8 @@ export function useMinHitArea(least = 0): MinHitArea {
   const y = Math.max(least, Math.ceil((target - size.height) / 2));
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // A page hidden under another one measures 0: keep the last real size rather than redraw for it.
+    if (width === 0 && height === 0) return;
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
   const catcher =
