@@ -5,15 +5,15 @@
 // --taps only the taps' times and their render work; --journey WORD only the taps named so.
 // --phone adds a mid-range phone: 4x CPU throttling for taps, and slow 4G plus 4x for loading,
 // printed beside the desktop figures, and Lighthouse's mobile Performance score.
-import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { exportWeb } from './export-web.mjs';
+import { findChromium } from './lib/findChromium.js';
 import { startServer } from './serve.mjs';
 
 // Photos come from the same fixture the browser tests use, so screens draw as a user sees them.
@@ -47,24 +47,13 @@ async function throttle(context, page, { network = false } = {}) {
   return cdp;
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
-}
-
+/** The build to measure, and whether it is this run's own (removed at the end). */
 async function exportBuild() {
-  if (process.env.E2E_DIST && existsSync(join(process.env.E2E_DIST, 'index.html'))) return process.env.E2E_DIST;
+  if (process.env.E2E_DIST && existsSync(join(process.env.E2E_DIST, 'index.html'))) return { dist: process.env.E2E_DIST, own: false };
   const out = mkdtempSync(join(tmpdir(), 'roomora-bench-'));
   console.error(`Exporting the web build to ${out} ...`);
   await exportWeb(out);
-  return out;
+  return { dist: out, own: true };
 }
 
 const median = (xs) => {
@@ -321,7 +310,10 @@ async function scriptObjects(cdp) {
 async function cycleHeap(browser, base, { start, ready, open, opened }) {
   const { page, context } = await newPage(browser, base);
   await page.goto(base + start);
-  await waitText(page, ready);
+  // A deep link's still copy shows `ready` before the app runs: wait for the app's own
+  // drawing and for the copy to go, or the first tap lands on the copy.
+  await page.locator('#root').getByText(ready, { exact: false }).first().waitFor({ timeout: 20000 });
+  await page.locator('#prerendered').waitFor({ state: 'detached', timeout: 20000 });
   const cdp = await context.newCDPSession(page);
   const once = async () => {
     await tapToPaint(page, open, opened);
@@ -571,7 +563,7 @@ async function lighthouseScores(base) {
 }
 
 async function main() {
-  const dist = await exportBuild();
+  const { dist, own } = await exportBuild();
   writeFileSync(
     join(dist, 'bench-floor.html'),
     '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"><style>body{margin:0;height:100vh;display:flex;align-items:center;justify-content:center;background:#f4f4f4;font:700 34px Arial,sans-serif;color:#3a5bf6;text-decoration:underline}</style></head><body>Lodvia</body></html>',
@@ -694,6 +686,7 @@ async function main() {
   } finally {
     await browser.close();
     server.close();
+    if (own) rmSync(dist, { recursive: true, force: true });
   }
 }
 

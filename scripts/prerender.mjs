@@ -4,10 +4,10 @@
 // screen (src/boot.web.ts hands it over). Over a slow network the text is up seconds before
 // the app's code has arrived.
 import { Buffer } from 'node:buffer';
-import { execFileSync } from 'node:child_process';
-import { accessSync, constants, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { findChromium } from './lib/findChromium.js';
 import { startServer } from './serve.mjs';
 
 /** Addresses painted ahead, each with texts that say its whole screen is drawn. */
@@ -22,22 +22,12 @@ export function prerenderedFile(path) {
   return `${path.replace(/^\/|\/$/g, '')}.html`;
 }
 
-function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium'];
+function chromiumOrNull() {
   try {
-    candidates.push(execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim());
+    return findChromium();
   } catch {
-    // not on PATH
+    return null;
   }
-  for (const file of candidates.filter(Boolean)) {
-    try {
-      accessSync(file, constants.X_OK);
-      return file;
-    } catch {
-      // next
-    }
-  }
-  return null;
 }
 
 // Photos are not fetched while capturing: every one is answered with a blank pixel, so the
@@ -199,7 +189,7 @@ ${css}
  * Without Chromium the build goes out without them (the app draws every address as before).
  */
 export async function prerender(dir, { log = (line) => console.error(line) } = {}) {
-  const executablePath = findChromium();
+  const executablePath = chromiumOrNull();
   if (!executablePath) {
     log('prerender: Chromium not found (apt-get install -y chromium, or set CHROMIUM_PATH): deep links are not painted ahead in this build');
     return [];

@@ -4,13 +4,15 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { findChromium } from '../lib/findChromium.js';
+
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const out = join(root, 'public', 'icons');
 const native = join(root, 'assets', 'images', 'png');
 const svg = readFileSync(join(here, 'icon.svg'), 'utf8');
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({ executablePath: findChromium() });
 for (const [name, size, padding] of [
   ['icon-192.png', 192, 0],
   ['icon-512.png', 512, 0],

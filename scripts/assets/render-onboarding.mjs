@@ -5,6 +5,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { findChromium } from '../lib/findChromium.js';
+
 const here = dirname(fileURLToPath(import.meta.url));
 const outFlag = process.argv.indexOf('--out');
 const out = outFlag > 0 ? process.argv[outFlag + 1] : join(here, '..', '..', 'assets', 'images', 'png');
@@ -13,7 +15,7 @@ const out = outFlag > 0 ? process.argv[outFlag + 1] : join(here, '..', '..', 'as
 const WIDTH = 1600;
 const HEIGHT = 900;
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
 for (const n of [1, 2, 3]) {
   const svg = readFileSync(join(here, `onboarding-${n}.svg`), 'utf8');
