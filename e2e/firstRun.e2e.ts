@@ -1,9 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { nodeProblem, requiredNode, satisfies } from '../scripts/lib/checkNode';
 import { findOrInstallChromium } from './support/harness';
 
 const ROOT = resolve(__dirname, '..');
@@ -28,6 +29,15 @@ async function until(condition: () => boolean | Promise<boolean>, timeoutMs: num
   }
 }
 
+/** Whether a server could listen on `port`, on every interface as Metro does. */
+function portFree(port: number): Promise<boolean> {
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', () => done(false));
+    probe.listen(port, () => probe.close(() => done(true)));
+  });
+}
+
 async function answers(url: string): Promise<boolean> {
   try {
     const response = await fetch(url);
@@ -40,6 +50,7 @@ async function answers(url: string): Promise<boolean> {
 describe('npm run web in a terminal', () => {
   let dir: string;
   let child: ChildProcess | undefined;
+  let holder: Server | undefined;
 
   beforeEach(() => {
     dir = mkdtempSync(join(tmpdir(), 'roomora-web-run-'));
@@ -55,14 +66,24 @@ describe('npm run web in a terminal', () => {
       await new Promise((resolve) => child!.once('exit', resolve));
     }
     child = undefined;
+    holder?.close();
+    holder = undefined;
     rmSync(dir, { recursive: true, force: true });
   });
 
   it.each([
-    { where: 'with no display', display: undefined, opens: false },
-    { where: 'on a desktop', display: ':0', opens: true },
-  ])('keeps serving the app $where, and opens a browser only where one can open', async ({ display, opens }) => {
-    const port = await freePort();
+    { where: 'with no display', display: undefined, opens: false, taken: false },
+    { where: 'on a desktop', display: ':0', opens: true, taken: false },
+    { where: 'with no display, its port taken', display: undefined, opens: false, taken: true },
+  ])('keeps serving the app $where, and opens a browser only where one can open', async ({ display, opens, taken }) => {
+    const asked = await freePort();
+    // Another server on the port asked for: the address printed must be the one served.
+    if (taken) {
+      holder = createServer();
+      await new Promise<void>((done) => holder!.listen(asked, () => done()));
+    }
+    let port = asked;
+    if (taken) do port += 1; while (!(await portFree(port)));
     const env: NodeJS.ProcessEnv = { ...process.env, PATH: `${dir}:${process.env.PATH}` };
     // As typed in a terminal: not under CI, nor under jest's own settings.
     for (const name of ['CI', 'NODE_ENV', 'JEST_WORKER_ID']) delete env[name];
@@ -72,7 +93,7 @@ describe('npm run web in a terminal', () => {
     if (display) env.DISPLAY = display;
     let output = '';
     // Expo opens a browser only in an interactive terminal: `script` gives it one.
-    child = spawn('script', ['-qfec', `node scripts/web.mjs --port ${port}`, '/dev/null'], {
+    child = spawn('script', ['-qfec', `node scripts/web.mjs --port ${asked}`, '/dev/null'], {
       cwd: ROOT,
       env,
       detached: true,
@@ -96,6 +117,28 @@ describe('npm run web in a terminal', () => {
       expect(existsSync(opened)).toBe(false);
       expect(output).toContain(`open http://localhost:${port} in one`);
     }
+  });
+});
+
+describe('the first commands on a Node that is too old', () => {
+  it.each([
+    ['v20.20.2', false],
+    ['v22.12.0', false],
+    ['v22.13.0', true],
+    ['v23.11.0', false],
+    ['v24.2.0', false],
+    ['v24.3.0', true],
+    ['v25.1.0', true],
+  ])('Node %s will do: %s', (version, ok) => {
+    expect(satisfies(version, requiredNode())).toBe(ok);
+    const problem = nodeProblem(version);
+    if (ok) expect(problem).toBeNull();
+    else expect(problem).toMatch(new RegExp(`^Roomora needs Node \\S.*; this is Node ${version}\\. [^\\n]*$`));
+  });
+
+  it.each(['web', 'start', 'test', 'android', 'ios'])('`npm run %s` checks the Node before anything else', (name) => {
+    const { scripts } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
+    expect(scripts[name]).toMatch(/^node scripts\/lib\/checkNode\.js && /);
   });
 });
 
