@@ -2,6 +2,7 @@
 // where none can open (a server, a container, a remote shell) that attempt used to end
 // the whole server, so there we ask Expo not to try and print the address instead.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { release } from 'node:os';
 import { fileURLToPath } from 'node:url';
 
@@ -20,11 +21,30 @@ export function webEnv(env = process.env, platform = process.platform, kernel = 
   return next;
 }
 
-function main() {
-  const args = process.argv.slice(2);
+/** Resolves whether nothing listens on `port` yet (tried as Metro binds: every interface). */
+export function portIsFree(port) {
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', () => done(false));
+    probe.listen(port, () => probe.close(() => done(true)));
+  });
+}
+
+/** `wanted` if it is free, else the next free port above it, so the address printed is the one served. */
+export async function servingPort(wanted, isFree = portIsFree) {
+  for (let port = wanted; port < wanted + 50; port += 1) if (await isFree(port)) return port;
+  return wanted;
+}
+
+async function main() {
+  const given = process.argv.slice(2);
   const env = webEnv();
-  const portAt = args.indexOf('--port');
-  const port = portAt >= 0 ? args[portAt + 1] : '8081';
+  const portAt = given.indexOf('--port');
+  const wanted = portAt >= 0 ? Number(given[portAt + 1]) : 8081;
+  const port = await servingPort(wanted);
+  if (port !== wanted) console.log(`Port ${wanted} is taken, so the app is served on ${port}.`);
+  const args = portAt >= 0 ? given.filter((_, i) => i !== portAt && i !== portAt + 1) : given;
+  args.push('--port', String(port));
   if (env.BROWSER === 'none' && process.env.BROWSER === undefined) {
     console.log(`No display here, so no browser is opened: open http://localhost:${port} in one.`);
   }
@@ -36,4 +56,4 @@ function main() {
   process.on('SIGTERM', () => child.kill('SIGTERM'));
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] === fileURLToPath(import.meta.url)) void main();
