@@ -38,3 +38,27 @@ jest.mock('expo-font', () => {
 // Each modal carries React Native's dev-only LogBox toast, which sets state on a timer when
 // it mounts; it is not part of the app, so tests leave it out.
 jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ __esModule: true, default: () => null }));
+
+// The native Lottie view does not exist under jest, so its play command has nothing to reach.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = (props) => React.createElement(View, props);
+  return { __esModule: true, default: LottieView };
+});
+
+// react-native-screens freezes a covered screen one render after covering it, from a timer of
+// its own that lands outside any act() of the test. The same freeze, a turn later, inside act.
+jest.mock('react-native-screens/lib/commonjs/components/helpers/DelayedFreeze', () => {
+  const React = require('react');
+  const { Freeze } = require('react-freeze');
+  function DelayedFreeze({ freeze, children }) {
+    const [freezeState, setFreezeState] = React.useState(false);
+    React.useEffect(() => {
+      const id = setTimeout(() => React.act(() => setFreezeState(freeze)), 0);
+      return () => clearTimeout(id);
+    }, [freeze]);
+    return React.createElement(Freeze, { freeze: freeze ? freezeState : false }, children);
+  }
+  return { __esModule: true, default: DelayedFreeze };
+});
