@@ -564,6 +564,11 @@ async function lighthouseScores(base) {
 
 async function main() {
   const { dist, own } = await exportBuild();
+  // A bench stopped with Ctrl+C leaves no export behind either.
+  if (own) process.once('SIGINT', () => {
+    rmSync(dist, { recursive: true, force: true });
+    process.exit(130);
+  });
   writeFileSync(
     join(dist, 'bench-floor.html'),
     '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"><style>body{margin:0;height:100vh;display:flex;align-items:center;justify-content:center;background:#f4f4f4;font:700 34px Arial,sans-serif;color:#3a5bf6;text-decoration:underline}</style></head><body>Lodvia</body></html>',
