@@ -5,42 +5,50 @@
 import type React from 'react';
 
 import { whenIdle } from '../platform/whenIdle';
+import { SplashScreen } from '../views/splash/SplashScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type * as Pages from './pages';
+import { pageGroups, routeManifest } from './routeManifest';
 import { matchLocation } from './routeTable';
 import './shellWidgets';
 
-export { SplashScreen } from '../views/splash/SplashScreen';
-
+type Manifest = typeof routeManifest;
 type PageName = keyof typeof Pages;
 type PageProps<K extends PageName> = React.ComponentProps<(typeof Pages)[K]> & object;
+type GroupName = keyof typeof pageGroups;
 type Group = () => Promise<Partial<typeof Pages>>;
 
 // Each a chunk of its own. A group is what one area draws, so that the start page and a deep
 // link into the tabs fetch nothing that only later screens use.
-const startPages: Group = () => import('./areas/startPages');
-const authPages: Group = () => import('./areas/authPages');
-const tabPages: Group = () => import('./areas/tabPages');
-const hotelPages: Group = () => import('./areas/hotelPages');
-const accountPages: Group = () => import('./areas/accountPages');
-const sheetPages: Group = () => import('./areas/sheetPages');
-const errorPages: Group = () => import('./areas/errorPages');
-
-// By the route an address opens: the groups to ready at once. The start page readies the
-// small auth group too, while the splash shows, as onboarding's buttons lead there.
-const groupsOfRoute: Record<string, Group[]> = {
-  splash: [startPages, authPages],
-  onboarding: [startPages, authPages],
-  login: [authPages],
-  'sign-up': [authPages],
-  'otp-screen': [authPages],
-  'forgot-password': [authPages],
-  'nav-bar': [tabPages],
-  home: [tabPages],
+const groups: Record<GroupName, Group> = {
+  startPages: () => import('./areas/startPages'),
+  authPages: () => import('./areas/authPages'),
+  tabPages: () => import('./areas/tabPages'),
+  hotelPages: () => import('./areas/hotelPages'),
+  accountPages: () => import('./areas/accountPages'),
+  sheetPages: () => import('./areas/sheetPages'),
+  errorPages: () => import('./areas/errorPages'),
 };
 
-// The order the rest is fetched in once the first page is drawn: what a user reaches soonest.
-const allGroups: Group[] = [startPages, authPages, tabPages, hotelPages, sheetPages, accountPages, errorPages];
+type Areas = {
+  startPages: typeof import('./areas/startPages');
+  authPages: typeof import('./areas/authPages');
+  tabPages: typeof import('./areas/tabPages');
+  hotelPages: typeof import('./areas/hotelPages');
+  accountPages: typeof import('./areas/accountPages');
+  sheetPages: typeof import('./areas/sheetPages');
+  errorPages: typeof import('./areas/errorPages');
+};
+// Fails to compile when a page is missing from the area its route names.
+type Misplaced = {
+  [K in keyof Manifest]: Manifest[K] extends { shell: true }
+    ? never
+    : Manifest[K]['screen'] extends keyof Areas[Manifest[K]['group']]
+      ? never
+      : K;
+}[keyof Manifest];
+const everyPageInItsArea: [Misplaced] extends [never] ? true : Misplaced = true;
+void everyPageInItsArea;
 
 // The pages of each group, so that fetching a group readies every page in it.
 const pagesOfGroup = new Map<Group, LazyScreen<never>[]>();
@@ -55,27 +63,13 @@ function page<K extends PageName>(group: Group, name: K): LazyScreen<PageProps<K
   return screen;
 }
 
-export const OnboardingScreen = page(startPages, 'OnboardingScreen');
-export const LoginScreen = page(authPages, 'LoginScreen');
-export const SignupScreen = page(authPages, 'SignupScreen');
-export const EnterOtpScreen = page(authPages, 'EnterOtpScreen');
-export const ForgotPasswordScreen = page(authPages, 'ForgotPasswordScreen');
-export const NavBarNamedRoute = page(tabPages, 'NavBarNamedRoute');
-export const NavBarPushedRoute = page(tabPages, 'NavBarPushedRoute');
-export const HomeScreen = page(tabPages, 'HomeScreen');
-export const NotificationScreen = page(hotelPages, 'NotificationScreen');
-export const NearByHotels = page(hotelPages, 'NearByHotels');
-export const ReviewScreen = page(hotelPages, 'ReviewScreen');
-export const ProductDetail = page(hotelPages, 'ProductDetail');
-export const CheckOutScreen = page(hotelPages, 'CheckOutScreen');
-export const ChattingScreen = page(accountPages, 'ChattingScreen');
-export const EditProfile = page(accountPages, 'EditProfile');
-export const EditNotifications = page(accountPages, 'EditNotifications');
-export const MyFavortie = page(accountPages, 'MyFavortie');
-export const MyCoupons = page(accountPages, 'MyCoupons');
-export const TransactionScreen = page(accountPages, 'TransactionScreen');
-export const BottomSheetPage = page(sheetPages, 'BottomSheetPage');
-export const ErrorScreen = page(errorPages, 'ErrorScreen');
+type Route = { group: GroupName; screen: PageName | 'SplashScreen'; shell?: true };
+const routes = Object.values(routeManifest satisfies Record<string, Route>) as Route[];
+
+// The splash comes with the shell; every other page with its group's chunk.
+export const screens = Object.fromEntries(
+  routes.map((r) => [r.screen, r.screen === 'SplashScreen' ? SplashScreen : page(groups[r.group], r.screen)]),
+) as { [K in PageName]: LazyScreen<PageProps<K>> } & { SplashScreen: typeof SplashScreen };
 
 // Once a group's chunk is in, each of its pages takes its code too: a page opened later then
 // draws in the very render of the tap, not as a blank frame first and the page a task later.
@@ -92,7 +86,7 @@ let restRequested = false;
 function fetchTheRest(): void {
   if (restRequested) return;
   restRequested = true;
-  whenIdle(() => allGroups.forEach(quiet));
+  whenIdle(() => (Object.keys(pageGroups) as GroupName[]).forEach((name) => quiet(groups[name])));
 }
 
 /**
@@ -101,5 +95,7 @@ function fetchTheRest(): void {
  */
 export function preloadScreens(): void {
   const match = typeof location === 'undefined' ? null : matchLocation(location.pathname);
-  ((match && groupsOfRoute[match.name]) || [errorPages]).forEach(quiet);
+  const first: GroupName = match ? routeManifest[match.name].group : routeManifest['not-found'].group;
+  const { readyWith = [] }: { readyWith?: readonly GroupName[] } = pageGroups[first];
+  [first, ...readyWith].forEach((name) => quiet(groups[name]));
 }
