@@ -9,7 +9,7 @@ import '../platform/reducedMotion';
 import '../sampleData/hotels';
 import '../theme/spacers';
 import '../views/message/conversations';
-import '../widgets/AfterFirstPaint';
+import '../perf/AfterFirstPaint';
 import '../widgets/CustomButton';
 import '../widgets/CustomIconButton';
 import '../widgets/CustomTextButton';

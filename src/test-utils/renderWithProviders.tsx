@@ -5,13 +5,13 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { PaperProvider } from '@/widgets/paper';
 
+import { afterNextPaint } from '../perf/AfterFirstPaint';
 import { GestureRoot } from '../platform/GestureRoot';
 import { stateFromLocation } from '../route_structure/linking';
 import { RootNavigator } from '../route_structure/RootNavigator';
 import type { RootStackParamList } from '../route_structure/types';
 import { ContrastProvider } from '../theme/ContrastProvider';
 import { appTheme } from '../theme/theme';
-import { afterNextPaint } from '../widgets/AfterFirstPaint';
 import { ResponsiveFrame } from '../widgets/ResponsiveFrame';
 
 type ProviderOptions = RenderOptions & {

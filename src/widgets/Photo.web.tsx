@@ -2,7 +2,7 @@ import React from 'react';
 // @ts-expect-error react-native-web exports it, its types do not
 import { StyleSheet, View, unstable_createElement as createElement, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sharedStyle } from '@/theme/sharedStyle';
+import { sharedStyle } from '@/perf/sharedStyle';
 
 import type { PhotoProps } from './Photo';
 import { markPhotoFailed, markPhotoShown } from './shownPhotos';

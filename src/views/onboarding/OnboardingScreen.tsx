@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DrawAhead } from '@/route_structure/DrawAhead';
+import { DrawAhead } from '@/perf/DrawAhead';
 import { Go } from '@/route_structure/Go';
 import type { AppNavigation } from '@/route_structure/types';
 import { useContrastTheme } from '@/theme/contrastTheme';

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AfterFirstPaint } from '@/perf/AfterFirstPaint';
 import type { MapMarker } from '@/platform/mapTypes';
 import { MapView } from '@/platform/MapView';
 import { Go } from '@/route_structure/Go';
@@ -16,7 +17,6 @@ import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { circle, radius, shadow, space, translucent, typography } from '@/theme/tokens';
-import { AfterFirstPaint } from '@/widgets/AfterFirstPaint';
 import { CollapsingHeaderScrollView } from '@/widgets/CollapsingHeaderScrollView';
 import { CustomButton } from '@/widgets/CustomButton';
 import { CustomFavortieButton } from '@/widgets/CustomFavortieButton';
