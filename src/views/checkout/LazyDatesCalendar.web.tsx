@@ -1,3 +1,4 @@
+// The web's own copy keeps the calendar library out of the hotel pages' chunk: it is fetched once checkout is painted.
 import React, { Suspense, lazy } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// The web's own copy readies the map's chunk at an idle moment; phones have the map in their one bundle.
 import { whenIdle } from '@/perf/whenIdle';
 import { loadMapCode } from '@/platform/MapView';
 
