@@ -21,7 +21,7 @@ export const CHUNK_MAP = 'chunk-modules.json';
 // The app shell (theme, navigation, the splash's timer) and, by address, the group of pages
 // it opens on, as the route manifest gives them; any other address opens the error page's.
 const SHELL = 'src/MyApp.tsx';
-const AREA = (name) => `src/route_structure/areas/${name}.ts`;
+const AREA = (name) => `src/route_structure/registry/areas/${name}.ts`;
 
 /** The chunk map an export wrote, as `{ chunks: { file: modules }, entries: { module: files } }`. */
 export function readChunkMap(dir) {

@@ -7,9 +7,9 @@
 // params   the params of a pushed page, all plain strings so the web address never carries
 //          serialised objects; `optional` when the page may open without them.
 // values   the only values a path parameter takes; any other is a page that does not exist.
-// group    the chunk the web build loads the page with (src/route_structure/areas/<group>.ts);
+// group    the chunk the web build loads the page with (src/route_structure/registry/areas/<group>.ts);
 //          `shell` when the page comes with the shell itself, for the first paint.
-// screen   the page component, as screens.ts / screens.web.ts export it.
+// screen   the page component, as registry/screens.ts and registry/screens.web.ts export it.
 // title    what the page is called when it opens: a text, a param's value, or a tab's name.
 // landmark `own` when the page marks its own main part (the tab shell, a sheet's dialog).
 // sheet    drawn over the page beneath, which stays in view.

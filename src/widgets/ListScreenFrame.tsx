@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTheme } from '../platform/paper';
 import { Go } from '../route_structure/Go';
 import { usePageNavigation } from '../route_structure/PageNavigation';
 import { textStyle } from '../theme/fonts';
@@ -8,7 +9,6 @@ import { palette } from '../theme/palette';
 import { space, typography } from '../theme/tokens';
 import { AppBar } from './AppBar';
 import { headingRole } from './headingRole';
-import { useTheme } from './paper';
 import { useScrollEnds } from './ScrollBehavior';
 
 type ListScreenFrameProps = {

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/platform/debugLog';
+import { useTheme } from '@/platform/paper';
 import { Go } from '@/route_structure/Go';
 import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { bookedHotel } from '@/sampleData/hotels';
@@ -13,7 +14,6 @@ import { headingRole } from '@/widgets/headingRole';
 import { HotelListRow } from '@/widgets/HotelListRow';
 import { MaterialIcons } from '@/widgets/icons';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
-import { useTheme } from '@/widgets/paper';
 import { useFrame } from '@/widgets/ResponsiveFrame';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { useLayoutInsets } from '@/widgets/useLayoutInsets';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTheme } from '@/platform/paper';
 import { Go } from '@/route_structure/Go';
 import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { space, typography } from '@/theme/tokens';
 import { AppBar } from '@/widgets/AppBar';
-import { useTheme } from '@/widgets/paper';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { NotificationTile, type NotificationData } from './NotificationTile';
 

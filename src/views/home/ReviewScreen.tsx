@@ -1,13 +1,13 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useTheme } from '@/platform/paper';
 import { Go } from '@/route_structure/Go';
 import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { palette } from '@/theme/palette';
 import { kH } from '@/theme/spacers';
 import { space } from '@/theme/tokens';
 import { AppBar } from '@/widgets/AppBar';
-import { useTheme } from '@/widgets/paper';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { ReviewCard } from '../product/ReviewCard';
 

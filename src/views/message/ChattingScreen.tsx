@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { releasePhoto, takeCameraPhoto } from '@/platform/imagePicker';
+import { useTheme } from '@/platform/paper';
 import { Go } from '@/route_structure/Go';
 import { usePageNavigation } from '@/route_structure/PageNavigation';
 import type { ScreenProps } from '@/route_structure/types';
@@ -12,7 +13,6 @@ import { kH, kW } from '@/theme/spacers';
 import { space } from '@/theme/tokens';
 import { AppBar } from '@/widgets/AppBar';
 import { MaterialIcons } from '@/widgets/icons';
-import { useTheme } from '@/widgets/paper';
 import { RingedAvatar } from '@/widgets/RingedAvatar';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { useLayoutInsets } from '@/widgets/useLayoutInsets';

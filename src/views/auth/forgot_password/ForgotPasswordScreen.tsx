@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTheme } from '@/platform/paper';
 import { Go } from '@/route_structure/Go';
 import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { useContrastTheme } from '@/theme/contrastTheme';
@@ -11,7 +12,6 @@ import { radius, space } from '@/theme/tokens';
 import { AppBar } from '@/widgets/AppBar';
 import { CustomTextField } from '@/widgets/CustomTextField';
 import { headingRole } from '@/widgets/headingRole';
-import { useTheme } from '@/widgets/paper';
 import { WideButton } from '@/widgets/WideButton';
 
 export function ForgotPasswordScreen() {

@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { useTheme } from '@/platform/paper';
 import { Go } from '@/route_structure/Go';
 import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { AppBar } from '@/widgets/AppBar';
-import { useTheme } from '@/widgets/paper';
 
 /** The bar of a profile settings screen: the theme's own bar, a back arrow that pops, and the title at the start. */
 export function SettingsAppBar({ title }: { title: string }) {

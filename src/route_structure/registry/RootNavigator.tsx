@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { FreezeWhenCovered } from '../perf/FreezeWhenCovered';
-import { announceScreen } from '../platform/announceScreen';
-import { PageNavigation } from './PageNavigation';
-import { routeManifest } from './routeManifest';
+import { FreezeWhenCovered } from '../../perf/FreezeWhenCovered';
+import { announceScreen } from '../../platform/announceScreen';
+import { PageNavigation } from '../PageNavigation';
+import { routeManifest } from '../routeManifest';
+import { screenTitleOf } from '../screenTitles';
+import type { AppNavigation, RootStackParamList } from '../types';
 import { preloadScreens, screens } from './screens';
-import { screenTitleOf } from './screenTitles';
-import type { AppNavigation, RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
