@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MapMarker } from '@/platform/mapTypes';
@@ -12,7 +12,6 @@ import {
   sampleMarkers,
   samplePolyline,
 } from '@/sampleData/hotels';
-import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
 import { kW } from '@/theme/spacers';
 import { radius, shadow, space, typography } from '@/theme/tokens';
@@ -21,6 +20,7 @@ import { HiddenTitle } from '@/widgets/HiddenTitle';
 import { MaterialIcons } from '@/widgets/icons';
 import { Photo } from '@/widgets/Photo';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
+import { Text } from '@/widgets/Text';
 import { useLayoutInsets } from '@/widgets/useLayoutInsets';
 
 const stripPositions = [0, 1, 2];
@@ -88,7 +88,6 @@ export function NearByHotels() {
 }
 
 function NearbyMapCard() {
-  const tone = useContrastTheme();
   return (
     <FilledBox
       height={140}
@@ -104,12 +103,12 @@ function NearbyMapCard() {
           {kW(10)}
           <View style={styles.cardText}>
             <Text style={typography.link}>{nearbyHotel.name}</Text>
-            <Text style={tone.typography.captionSmall}>{nearbyHotel.address}</Text>
+            <Text preset="captionSmall">{nearbyHotel.address}</Text>
             <View style={styles.ratingRow}>
               <MaterialIcons name="star" size={25} color={palette.starYellow} />
               <Text style={typography.rating}>
                 {nearbyHotel.rating}
-                <Text style={tone.typography.caption}>{nearbyHotel.reviews}</Text>
+                <Text preset="caption">{nearbyHotel.reviews}</Text>
               </Text>
             </View>
           </View>

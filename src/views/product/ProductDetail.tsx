@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AfterFirstPaint } from '@/perf/AfterFirstPaint';
 import type { MapMarker } from '@/platform/mapTypes';
@@ -28,6 +28,7 @@ import { headingRole } from '@/widgets/headingRole';
 import { MaterialIcons, MaterialCommunityIcons } from '@/widgets/icons';
 import { ImageSlider } from '@/widgets/ImageSlider';
 import { ReadMoreText } from '@/widgets/ReadMoreText';
+import { Text } from '@/widgets/Text';
 import { useLayoutInsets } from '@/widgets/useLayoutInsets';
 import { FacilityTile } from './FacilityTile';
 import { preloadMap } from './preloadMap';
@@ -103,7 +104,7 @@ export function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
             <MaterialIcons name="star" size={25} color={palette.starYellow} style={styles.pushed} />
             <Text style={typography.rating}>
               {recommendedHotel.rating}
-              <Text style={tone.typography.caption}>{recommendedHotel.reviews}</Text>
+              <Text preset="caption">{recommendedHotel.reviews}</Text>
             </Text>
           </View>
           <Text style={[typography.titleAccent, styles.gap6]}>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { memberPhotoUrl } from '@/photos';
 import { Go } from '@/route_structure/Go';
@@ -13,6 +13,7 @@ import { CollapsingHeaderScrollView } from '@/widgets/CollapsingHeaderScrollView
 import { FilledBox } from '@/widgets/FilledBox';
 import { headingRole } from '@/widgets/headingRole';
 import { RingedAvatar } from '@/widgets/RingedAvatar';
+import { Text } from '@/widgets/Text';
 import { ProfileOptionRow } from './ProfileOptionRow';
 import { profileCounters, profileOptions, profileSample, type ProfileOption } from './profileOptions';
 
@@ -43,7 +44,7 @@ export function ProfileScreen() {
           <RingedAvatar photoUrl={memberPhotoUrl} radius={40} ringRadius={45} accessibilityLabel={`Photo of ${profileSample.name}`} />
           {kH(6)}
           <Text style={typography.screenHeading}>{profileSample.name}</Text>
-          <Text style={tone.typography.body}>{profileSample.place}</Text>
+          <Text preset="body">{profileSample.place}</Text>
         </View>
       }
       contentContainerStyle={styles.content}
