@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { FreezeWhenCovered } from '../../perf/FreezeWhenCovered';
-import { announceScreen } from '../../platform/announceScreen';
+import { FreezeWhenCovered } from '@/perf/FreezeWhenCovered';
+import { announceScreen } from '@/platform/announceScreen';
 import { PageNavigation } from '../PageNavigation';
 import { routeManifest } from '../routeManifest';
 import { screenTitleOf } from '../screenTitles';

@@ -4,9 +4,9 @@
 // Heavier parts (map, calendar, animation player) load from inside those pages on first use.
 import type React from 'react';
 
-import { lazyScreen, type LazyScreen } from '../../perf/lazyScreen';
-import { whenIdle } from '../../perf/whenIdle';
-import { SplashScreen } from '../../views/splash/SplashScreen';
+import { lazyScreen, type LazyScreen } from '@/perf/lazyScreen';
+import { whenIdle } from '@/perf/whenIdle';
+import { SplashScreen } from '@/views/splash/SplashScreen';
 import { pageGroups, routeManifest } from '../routeManifest';
 import { matchLocation } from '../routeTable';
 import type * as Pages from './pages';
