@@ -1,3 +1,4 @@
+// The web's own copy keeps the app shell out of the first chunk: the splash draws first and the shell loads beside it.
 import React, { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

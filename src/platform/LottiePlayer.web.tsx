@@ -1,3 +1,4 @@
+// The web's own copy keeps the animation player and its engine out of the first chunk: they load on first use.
 import React, { Suspense } from 'react';
 import { View } from 'react-native';
 

@@ -1,3 +1,4 @@
+// The web's own copy draws the map with Leaflet, in a chunk of its own loaded with the first map (phones draw native maps).
 import React, { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,15 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useContrastTheme } from '@/theme/contrastTheme';
+import { sharedStyle } from '../perf/sharedStyle';
 import type { Hotel } from '../sampleData/hotels';
 import { palette } from '../theme/palette';
-import { sharedStyle } from '../theme/sharedStyle';
-import { radius, shadow, typography } from '../theme/tokens';
-import { FilledBox } from './FilledBox';
+import { radius, typography } from '../theme/tokens';
+import { Card } from './Card';
 import { hotelLabel } from './hotelLabel';
 import { MaterialIcons } from './icons';
 import { Photo, type PhotoProps } from './Photo';
+import { Text } from './Text';
 
 const PHOTO = 100;
 
@@ -53,10 +54,7 @@ export const HotelListRow = React.memo(function HotelListRow({
 }: HotelListRowProps) {
   const tone = useContrastTheme();
   return (
-    <FilledBox
-      color={palette.white}
-      borderRadius={radius.card}
-      boxShadow={shadow.card}
+    <Card
       onTap={onTap}
       accessibilityLabel={accessibilityLabel ?? (onTap ? hotelLabel(hotel.name, hotel.address, hotel.price, hotel.priceUnit) : undefined)}
       testID={testID}
@@ -73,7 +71,7 @@ export const HotelListRow = React.memo(function HotelListRow({
           />
           <View style={[styles.details, sharedStyle(`row details ${photoGap} ${lineGap}`, () => ({ marginLeft: photoGap, gap: lineGap }))]}>
             <Text style={typography.titleAccent}>{hotel.name}</Text>
-            <Text style={tone.typography.body}>{hotel.address}</Text>
+            <Text preset="body">{hotel.address}</Text>
             <View style={[styles.priceLine, sharedStyle(`margin top ${priceGap}`, () => ({ marginTop: priceGap }))]}>
               <Text style={[styles.shrink, typography.price]}>
                 {hotel.price}
@@ -83,7 +81,7 @@ export const HotelListRow = React.memo(function HotelListRow({
               <MaterialIcons name="star" size={25} color={palette.starYellow} />
               <Text style={[styles.shrink, typography.rating]}>
                 {hotel.rating}
-                <Text style={tone.typography.caption}>{hotel.reviews}</Text>
+                <Text preset="caption">{hotel.reviews}</Text>
               </Text>
             </View>
           </View>

@@ -1,9 +1,10 @@
+// The web's own copy keeps the calendar library out of the hotel pages' chunk: it is fetched once checkout is painted.
 import React, { Suspense, lazy } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { whenIdle } from '@/platform/whenIdle';
+import { afterNextPaint } from '@/perf/AfterFirstPaint';
+import { whenIdle } from '@/perf/whenIdle';
 import { palette } from '@/theme/palette';
-import { afterNextPaint } from '@/widgets/AfterFirstPaint';
 import type { DatesCalendarProps } from './DatesCalendar';
 
 // The calendar library is large: the browser fetches it only once checkout is on screen.

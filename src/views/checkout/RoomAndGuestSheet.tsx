@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useContrastTheme } from '@/theme/contrastTheme';
 import { kH } from '@/theme/spacers';
 import { space, typography } from '@/theme/tokens';
 import { CustomIncrementButton } from '@/widgets/CustomIncrementButton';
+import { Text } from '@/widgets/Text';
 import { roomAndGuestRows, sheetTitles } from './checkoutData';
 import { CheckoutSheetFrame } from './CheckoutSheetFrame';
 import { SheetActionButton } from './SheetActionButton';
@@ -14,14 +14,13 @@ const save = () => {};
 
 /** Rooms, adults and children counters; each opening starts them at 0 again. */
 export function RoomAndGuestSheet() {
-  const tone = useContrastTheme();
   return (
     <CheckoutSheetFrame title={sheetTitles.roomAndGuest} scroll="body">
       {roomAndGuestRows.map((row, index) => (
         <View key={row.label} role="group" aria-label={row.label} style={[styles.row, index > 0 && styles.gap]}>
           <View style={styles.labels}>
             <Text style={styles.label}>{row.label}</Text>
-            <Text style={tone.typography.body}>{row.note}</Text>
+            <Text preset="body">{row.note}</Text>
           </View>
           <CustomIncrementButton label={row.label} />
         </View>

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AfterFirstPaint } from '@/perf/AfterFirstPaint';
 import { Go } from '@/route_structure/Go';
 import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { nearbyHotels, recommendedHotels } from '@/sampleData/hotels';
@@ -9,7 +10,6 @@ import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { kH } from '@/theme/spacers';
 import { radius, space, typography } from '@/theme/tokens';
-import { AfterFirstPaint } from '@/widgets/AfterFirstPaint';
 import { CollapsingHeaderScrollView } from '@/widgets/CollapsingHeaderScrollView';
 import { FilledBox } from '@/widgets/FilledBox';
 import { headingRole } from '@/widgets/headingRole';
@@ -17,6 +17,7 @@ import { HotelListRow } from '@/widgets/HotelListRow';
 import { MaterialIcons } from '@/widgets/icons';
 import { NotificationBell } from '@/widgets/NotificationBell';
 import { SectionHeading } from '@/widgets/SectionHeading';
+import { Text } from '@/widgets/Text';
 import { PopularCardStrip } from '../product/PopularCardStrip';
 
 const doNothing = () => {};
@@ -80,7 +81,7 @@ export function HomeScreen() {
       actions={<NotificationBell />}
       background={
         <View style={styles.background}>
-          <Text style={tone.typography.body}>Hello Sorel 👋</Text>
+          <Text preset="body">Hello Sorel 👋</Text>
           <Text {...headingRole(1)} style={textStyle(28, 700, palette.textDark)}>
             Let&apos;s find best hotel
           </Text>
@@ -93,7 +94,7 @@ export function HomeScreen() {
             accessibilityLabel="Search"
             child={
               <View style={styles.searchRow}>
-                <Text style={tone.typography.body}>Search</Text>
+                <Text preset="body">Search</Text>
                 <MaterialIcons name="filter-list" size={24} color={tone.palette.textGrey} />
               </View>
             }

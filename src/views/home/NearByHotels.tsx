@@ -1,18 +1,17 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MapMarker } from '@/platform/mapTypes';
 import { MapView } from '@/platform/MapView';
 import { Go } from '@/route_structure/Go';
-import type { ScreenProps } from '@/route_structure/types';
+import { usePageNavigation } from '@/route_structure/PageNavigation';
 import {
   initialCamera,
   nearbyHotel,
   sampleMarkers,
   samplePolyline,
 } from '@/sampleData/hotels';
-import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
 import { kW } from '@/theme/spacers';
 import { radius, shadow, space, typography } from '@/theme/tokens';
@@ -21,13 +20,15 @@ import { HiddenTitle } from '@/widgets/HiddenTitle';
 import { MaterialIcons } from '@/widgets/icons';
 import { Photo } from '@/widgets/Photo';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
+import { Text } from '@/widgets/Text';
 import { useLayoutInsets } from '@/widgets/useLayoutInsets';
 
 const stripPositions = [0, 1, 2];
 const polylines = [samplePolyline];
 
 /** Hotels around the traveller on a full-screen map. */
-export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
+export function NearByHotels() {
+  const navigation = usePageNavigation();
   const scrollEnds = useScrollEnds();
   // Filled once before the first drawing and never changed.
   const [markers] = useState<MapMarker[]>(() => [...sampleMarkers]);
@@ -51,7 +52,7 @@ export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
             height={60}
             borderRadius={16}
             color={palette.white}
-            onTap={() => Go.pop(navigation)}
+            onTap={() => Go.pop(navigation())}
             accessibilityLabel="Back"
             style={styles.center}
             child={<MaterialIcons name="arrow-back" size={30} color={palette.primaryBlue} />}
@@ -87,7 +88,6 @@ export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
 }
 
 function NearbyMapCard() {
-  const tone = useContrastTheme();
   return (
     <FilledBox
       height={140}
@@ -103,12 +103,12 @@ function NearbyMapCard() {
           {kW(10)}
           <View style={styles.cardText}>
             <Text style={typography.link}>{nearbyHotel.name}</Text>
-            <Text style={tone.typography.captionSmall}>{nearbyHotel.address}</Text>
+            <Text preset="captionSmall">{nearbyHotel.address}</Text>
             <View style={styles.ratingRow}>
               <MaterialIcons name="star" size={25} color={palette.starYellow} />
               <Text style={typography.rating}>
                 {nearbyHotel.rating}
-                <Text style={tone.typography.caption}>{nearbyHotel.reviews}</Text>
+                <Text preset="caption">{nearbyHotel.reviews}</Text>
               </Text>
             </View>
           </View>

@@ -1,15 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Go } from '@/route_structure/Go';
 import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { radius, shadow, translucent, typography } from '@/theme/tokens';
+import { radius, translucent, typography } from '@/theme/tokens';
+import { Card } from '@/widgets/Card';
 import { FilledBox } from '@/widgets/FilledBox';
 import { hotelLabel } from '@/widgets/hotelLabel';
 import { MaterialIcons, MaterialCommunityIcons } from '@/widgets/icons';
+import { Text } from '@/widgets/Text';
 
 export type CellSize = { width: number; height: number };
 
@@ -32,10 +34,7 @@ export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCar
   const tone = useContrastTheme();
   const navigation = usePageNavigation();
   return (
-    <FilledBox
-      color={palette.white}
-      borderRadius={radius.card}
-      boxShadow={shadow.card}
+    <Card
       width={cellSize?.width ?? width}
       height={cellSize?.height}
       onTap={() => Go.route(navigation(), 'ProductDetail', { hotelName, imageUrl })}
@@ -67,14 +66,14 @@ export function PopularCard({ width, imageUrl, hotelName, cellSize }: PopularCar
             }
           />
           <Text style={[styles.name, typography.titleAccent]}>{hotelName}</Text>
-          <Text style={tone.typography.body}>{address}</Text>
+          <Text preset="body">{address}</Text>
           <View style={styles.facilities}>
             <MaterialCommunityIcons name="bed-king-outline" size={25} color={palette.primaryBlue} />
-            <Text style={tone.typography.captionSmall}>2 Bed</Text>
+            <Text preset="captionSmall">2 Bed</Text>
             <MaterialIcons name="wifi" size={25} color={palette.primaryBlue} />
-            <Text style={tone.typography.captionSmall}>Wifi</Text>
+            <Text preset="captionSmall">Wifi</Text>
             <MaterialCommunityIcons name="dumbbell" size={25} color={palette.primaryBlue} />
-            <Text style={tone.typography.captionSmall}>Gym</Text>
+            <Text preset="captionSmall">Gym</Text>
           </View>
         </>
       }

@@ -1,24 +1,20 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { memberPhotoUrl } from '@/photos';
 import { recommendedHotel, sampleReview } from '@/sampleData/hotels';
-import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-import { radius, shadow, typography } from '@/theme/tokens';
-import { FilledBox } from '@/widgets/FilledBox';
+import { typography } from '@/theme/tokens';
+import { Card } from '@/widgets/Card';
 import { MaterialIcons } from '@/widgets/icons';
 import { Photo } from '@/widgets/Photo';
+import { Text } from '@/widgets/Text';
 
 /** One guest review, as the detail screen and the full review list draw it. */
 export function ReviewCard({ style }: { style?: StyleProp<ViewStyle> }) {
-  const tone = useContrastTheme();
   return (
-    <FilledBox
-      color={palette.white}
-      borderRadius={radius.card}
-      boxShadow={shadow.card}
+    <Card
       testID="review-card"
       style={[styles.row, style]}
       child={
@@ -33,11 +29,11 @@ export function ReviewCard({ style }: { style?: StyleProp<ViewStyle> }) {
                 <MaterialIcons name="star" size={25} color={palette.starYellow} accessible={false} />
                 <Text style={[typography.rating, styles.after5]}>
                   {recommendedHotel.rating}
-                  <Text style={tone.typography.caption}>{recommendedHotel.reviews}</Text>
+                  <Text preset="caption">{recommendedHotel.reviews}</Text>
                 </Text>
               </View>
             </View>
-            <Text style={tone.typography.caption}>{sampleReview.comment}</Text>
+            <Text preset="caption">{sampleReview.comment}</Text>
           </View>
         </>
       }

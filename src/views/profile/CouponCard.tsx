@@ -1,24 +1,23 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VOUCHER_CODE, type Coupon } from '@/sampleData/coupons';
-import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
 import { space, typography } from '@/theme/tokens';
 import { MaterialIcons } from '@/widgets/icons';
+import { Text } from '@/widgets/Text';
 import { ListCard } from './ListCard';
 import { ListCardFooter } from './ListCardFooter';
 
 /** A coupon: what it gives, when it runs out, its code and a "Use" button that does nothing. */
 export function CouponCard({ coupon, testID }: { coupon: Coupon; testID?: string }) {
-  const tone = useContrastTheme();
   return (
     <ListCard testID={testID}>
       <View style={styles.row}>
         <MaterialIcons name="groups" size={36} color={palette.primaryBlue} />
         <View style={styles.heading}>
           <Text style={typography.title}>{coupon.title}</Text>
-          <Text style={tone.typography.body}>{coupon.expiry}</Text>
+          <Text preset="body">{coupon.expiry}</Text>
         </View>
       </View>
       <View style={styles.divider} />

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
 import { radius, typography } from '@/theme/tokens';
 import { CustomButton } from '@/widgets/CustomButton';
+import { Text } from '@/widgets/Text';
 
 type ListCardFooterProps = {
   label: string;
@@ -17,11 +17,10 @@ type ListCardFooterProps = {
 
 /** The last row of a coupon or booking card: a grey label over a bold value, and a blue button. */
 export function ListCardFooter({ label, value, action, selectable }: ListCardFooterProps) {
-  const tone = useContrastTheme();
   return (
     <View style={styles.row}>
       <View style={styles.grow}>
-        <Text style={tone.typography.body}>{label}</Text>
+        <Text preset="body">{label}</Text>
         <Text style={typography.title} selectable={selectable}>
           {value}
         </Text>

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { MaterialCommunityIcons } from '@/widgets/icons';
+import { Text } from '@/widgets/Text';
 import type { RecentSearch } from './searchSampleData';
 
 /** One past search: a place and the hotels found there. Not tappable. */
@@ -15,7 +16,7 @@ export function RecentSearchRow({ search }: { search: RecentSearch }) {
       <MaterialCommunityIcons name="clock-outline" size={30} color={tone.palette.textGrey} />
       <View style={styles.column}>
         <Text style={textStyle(17, 700, palette.textDark)}>{search.place}</Text>
-        <Text style={tone.typography.caption}>{search.hotels}</Text>
+        <Text preset="caption">{search.hotels}</Text>
       </View>
     </View>
   );

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
 import { radius, space, typography, withOpacity } from '@/theme/tokens';
 import { CustomButton } from '@/widgets/CustomButton';
+import { Text } from '@/widgets/Text';
 import { ListCard } from '../ListCard';
 import { ListCardFooter } from '../ListCardFooter';
 import type { Booking } from './bookings';
@@ -38,7 +39,7 @@ export function BookingCard({ booking, testID }: { booking: Booking; testID?: st
         />
         <View style={styles.hotel}>
           <Text style={typography.title}>{booking.hotel}</Text>
-          <Text style={tone.typography.body}>{booking.guestsAndRooms}</Text>
+          <Text preset="body">{booking.guestsAndRooms}</Text>
         </View>
       </View>
       <ListCardFooter label={booking.totalLabel} value={booking.amount} action={booking.action} />
