@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { HASHED, headersFile } from './hostHeaders.mjs';
 import { prerender } from './prerender.mjs';
 
 const JS_DIR = '_expo/static/js/web';
@@ -22,9 +23,9 @@ export const CHUNK_MAP = 'chunk-modules.json';
 const SHELL = 'src/MyApp.tsx';
 const AREA = (name) => `src/route_structure/areas/${name}.ts`;
 const PAGES_BY_PATH = [
-  ['^/(onboarding/?)?$', 'startPages'],
-  ['^/(login|sign-up|otp-screen|forgot-password)/?$', 'authPages'],
-  ['^/(nav-bar/[^/]+|home)/?$', 'tabPages'],
+  ['^/+(onboarding/?)?$', 'startPages'],
+  ['^/+(login|sign-up|otp-screen|forgot-password)/?$', 'authPages'],
+  ['^/+(nav-bar/[^/]+|home)/?$', 'tabPages'],
 ];
 const OTHER_PAGES = 'errorPages';
 
@@ -87,7 +88,7 @@ export async function writeServiceWorker(dir) {
     globIgnores: ['bench-floor.html'],
     swDest: join(dir, 'sw.js'),
     // Chunks and assets carry their content's hash: no revision needed.
-    dontCacheBustURLsMatching: /[-.][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/,
+    dontCacheBustURLsMatching: HASHED,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/\.[a-z0-9]+$/i],
@@ -104,11 +105,25 @@ export async function writeServiceWorker(dir) {
   console.error(`service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MB`);
 }
 
+/** The build's HTML pages, as paths relative to `dir`. */
+function htmlPages(dir) {
+  return readdirSync(dir, { recursive: true }).filter((f) => f.endsWith('.html') && f !== 'bench-floor.html');
+}
+
+/**
+ * Writes `_headers` (scripts/hostHeaders.mjs) for hosts that read it: cache rules and
+ * security headers, the policy naming the hashes of every page's inline scripts.
+ */
+export function writeHostHeaders(dir) {
+  writeFileSync(join(dir, '_headers'), headersFile(htmlPages(dir).map((f) => readFileSync(join(dir, f), 'utf8'))));
+}
+
 export async function finishWebBuild(dir) {
   noteEarlyChunks(dir);
   fingerprintFonts(dir);
   // After the page's own notes and font names, which the prerendered pages copy.
   await prerender(dir);
+  writeHostHeaders(dir);
   await writeServiceWorker(dir);
 }
 
