@@ -33,6 +33,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot-passwor
           hintText="Enter Email"
           labelText="Email"
           floatingLabelBehavior="always"
+          content="email"
           filled={false}
           borderColor={tone.palette.lineGrey}
           borderWidth={1.5}
