@@ -34,6 +34,8 @@ describe('the static host', () => {
     ['/_expo/static/js/web/gone-0123456789abcdef0123456789abcdef.js', 404, 'text/plain'],
     ['/fonts/Poppins_400Regular.woff2', 404, 'text/plain'],
     ['/nowhere.png', 404, 'text/plain'],
+    // A dotted address that is no file is still the app's to answer.
+    ['/nav-bar/1.0', 200, 'text/html'],
   ])('answers %s with %i (%s)', async (path, status, type) => {
     const response = await get(path);
     expect(response.status).toBe(status);

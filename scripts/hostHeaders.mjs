@@ -1,7 +1,8 @@
 // The headers a static host should send with the web build, in one place: scripts/serve.mjs
 // sends them, and the export writes them beside the build as `_headers` for hosts that read
 // that file. Addresses without a file are the app's (index.html, or the page written ahead
-// for that address); a missing file with an extension is a 404.
+// for that address); a missing file of a kind the build holds (script, style, picture, font)
+// is a 404.
 import { createHash } from 'node:crypto';
 
 // Metro names chunks and assets by their content's hash, and the export does the same for

@@ -1,7 +1,8 @@
 // Serves the exported web build as a static host would: gzip, the cache rules and security
 // headers of scripts/hostHeaders.mjs, and the SPA fallback: a clean address is answered with
 // its page written ahead (`/nav-bar/0` → nav-bar/0.html) where there is one, else index.html,
-// so deep links open the app. A missing file with an extension is a 404, never the app's page.
+// so deep links open the app. A missing script, style, picture or other file is a 404, never
+// the app's page.
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -23,6 +24,8 @@ const TYPES = {
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
+// Kinds of file a build holds: a missing one is a 404.
+const FILE_KINDS = new Set([...Object.keys(TYPES), '.mjs', '.map', '.jpeg', '.gif', '.webp', '.avif', '.woff', '.otf', '.txt', '.xml', '.lottie']);
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest', '.ttf', '.wasm']);
 /** Cache headers for `file`: hashed files are immutable, others carry validators. */
 export function cacheHeaders(file, stat) {
@@ -74,7 +77,8 @@ function answerFor(base, urlPath) {
   const file = fileFor(base, urlPath);
   if (file) return file;
   // A script, style or picture that is not there must fail as such, not come back as a page.
-  if (extname(urlPath) !== '') return null;
+  // Other dotted addresses ("/nav-bar/1.0") are the app's to answer with its not-found page.
+  if (FILE_KINDS.has(extname(urlPath).toLowerCase())) return null;
   const page = /\/[^/.]+$/.test(urlPath) ? fileFor(base, `${urlPath}.html`) : null;
   return page ?? join(base, 'index.html');
 }
