@@ -78,8 +78,9 @@ export function fingerprintFonts(dir) {
 
 /**
  * Writes sw.js: the build's files precached, addresses without a file answered with
- * index.html. A new build has a new list, so its worker replaces the old one (and drops the
- * old files) on the next visit.
+ * index.html. A new build's worker installs beside the running one and waits: pages of the
+ * old build keep its files until they are closed or the user reloads from the app's offer
+ * (the page's SKIP_WAITING message). Only then are the old files dropped.
  */
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
@@ -94,7 +95,7 @@ export async function writeServiceWorker(dir) {
     navigateFallbackDenylist: [/\.[a-z0-9]+$/i],
     // The animation player's engine is large and only the not-found page needs it.
     runtimeCaching: [{ urlPattern: /\/dotlottie-player\.wasm$/, handler: 'StaleWhileRevalidate' }],
-    skipWaiting: true,
+    // The first worker of a visit takes over the page it was installed from, which runs its build.
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,
