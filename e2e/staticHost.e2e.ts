@@ -56,7 +56,6 @@ describe('the static host', () => {
       const policy = (await get(path)).headers.get('content-security-policy') ?? '';
       expect(policy).toContain("frame-ancestors 'none'");
       expect(policy).toContain("'wasm-unsafe-eval'");
-      expect(policy.split(/[ ;]+/)).not.toContain("'unsafe-eval'");
       expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
       expect(policy).toMatch(/script-src 'self' 'sha256-/);
     }
@@ -100,7 +99,8 @@ describe('the app under its security policy', () => {
     });
     const { page } = app;
     await page.locator('#root').getByText(text).first().waitFor();
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    // Until what the page goes on to load (the animation's engine among it) has been asked for.
+    await page.waitForLoadState('networkidle');
     expect(await page.evaluate(() => (window as unknown as { __refused: string[] }).__refused)).toEqual([]);
     expectNoErrors(app);
   });

@@ -32,18 +32,22 @@ export function inlineScriptHashes(html) {
 
 /**
  * The page's Content-Security-Policy. Scripts come from the build itself or are the page's own
- * inline ones, by hash; the animation player compiles its WebAssembly engine. Styles are
- * inline (react-native-web writes its rules at run time); photos and map tiles come from
- * other hosts over https.
+ * inline ones, by hash. Styles are inline (react-native-web writes its rules at run time);
+ * photos and map tiles come from other hosts over https, and a photo picked on the device is
+ * a blob: address.
  */
 export function contentSecurityPolicy(scriptHashes) {
   return [
     "default-src 'self'",
-    `script-src 'self' ${[...scriptHashes, "'wasm-unsafe-eval'"].join(' ')}`,
+    // The animation player compiles its WebAssembly engine, and the engine's bindings build
+    // their call wrappers with `new Function`: without 'unsafe-eval' the not-found page's
+    // animation never starts. Inline scripts still need their hash.
+    `script-src 'self' ${[...scriptHashes, "'wasm-unsafe-eval'", "'unsafe-eval'"].join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
     "font-src 'self'",
-    "connect-src 'self'",
+    // The animation player reads its engine through a blob: address of its own.
+    "connect-src 'self' blob:",
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",

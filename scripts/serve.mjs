@@ -8,7 +8,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
-import { SECURITY_HEADERS, cacheControl, inlineScriptHashes, pageHeaders } from './hostHeaders.mjs';
+import { REVALIDATE, SECURITY_HEADERS, cacheControl, inlineScriptHashes, pageHeaders } from './hostHeaders.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -30,7 +30,7 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmani
 /** Cache headers for `file`: hashed files are immutable, others carry validators. */
 export function cacheHeaders(file, stat) {
   const rule = cacheControl(file);
-  if (rule !== 'no-cache') return { 'Cache-Control': rule };
+  if (rule !== REVALIDATE) return { 'Cache-Control': rule };
   return {
     'Cache-Control': rule,
     ETag: `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`,
@@ -51,7 +51,7 @@ function headersForPage(file, stat) {
 }
 
 function plain(res, status, text) {
-  res.writeHead(status, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
+  res.writeHead(status, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': REVALIDATE });
   res.end(`${text}\n`);
 }
 
