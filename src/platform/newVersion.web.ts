@@ -69,7 +69,8 @@ export function useNewVersionWaiting(): boolean {
 /** Lets the waiting worker take over, then reloads the same address into the new build. */
 export function reloadIntoNewVersion(): void {
   const worker = waiting;
-  if (!worker) {
+  // Another tab may have let it take over already: then the page only has to reload.
+  if (!worker || worker.state === 'activated' || worker.state === 'redundant') {
     location.reload();
     return;
   }
