@@ -41,7 +41,8 @@ function expectedText(location: string): string {
   } catch {
     return 'Page Not Found';
   }
-  return NAMED[decoded] ?? 'Page Not Found';
+  // Extra slashes at the start still name this app's page.
+  return NAMED[decoded.replace(/^\/+/, '/')] ?? 'Page Not Found';
 }
 
 function hostileLocations(): string[] {

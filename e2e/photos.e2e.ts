@@ -127,3 +127,31 @@ describe("Home's collapsing header", () => {
     expectNoErrors(app);
   });
 });
+
+describe('photos that fail', () => {
+  it.each([
+    ['Home cards and nearby rows', [] as string[]],
+    ['the nearby map strip', ['View All, Nearby Hotels']],
+  ])("on %s leave their box's fill, never the browser's broken-picture mark", async (_where, taps) => {
+    app = await openApp('/nav-bar/0', { viewport: PHONE, failPhotos: true });
+    const { page } = app;
+    await page.getByText('Nearby Hotels').first().waitFor();
+    for (const name of taps) await page.getByRole('button', { name }).click();
+    if (taps.length > 0) await page.getByRole('heading', { name: 'Nearby Hotels' }).waitFor();
+    // Wait until the photos on screen have been tried and failed.
+    await page.waitForFunction(() => {
+      const inView = [...document.querySelectorAll('img')].filter((img) => {
+        const box = img.getBoundingClientRect();
+        return img.checkVisibility() && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      });
+      return inView.length > 0 && inView.every((img) => img.complete);
+    });
+    const marks = await page.evaluate(() =>
+      [...document.querySelectorAll('img')].filter(
+        (img) => img.complete && img.naturalWidth === 0 && img.checkVisibility({ visibilityProperty: true }),
+      ).length,
+    );
+    expect(marks).toBe(0);
+    expectNoErrors(app);
+  });
+});

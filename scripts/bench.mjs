@@ -275,9 +275,36 @@ const journeys = [
     tap: 'Book Now',
     until: 'Select Payment',
   },
-  { name: 'tab Home → Profile', start: '/nav-bar/0', ready: 'Recommended Hotel', tap: 'Profile', until: 'Davin Orrel' },
+  { name: 'tab Home → Search', start: '/nav-bar/0', ready: 'Recommended Hotel', tap: 'Search', until: 'Recent Searches' },
   { name: 'tab Home → Message', start: '/nav-bar/0', ready: 'Recommended Hotel', tap: 'Message', until: 'Devin Orrel' },
+  { name: 'tab Home → Profile', start: '/nav-bar/0', ready: 'Recommended Hotel', tap: 'Profile', until: 'Davin Orrel' },
+  {
+    name: 'tab Profile → Home',
+    start: '/nav-bar/3',
+    ready: 'Davin Orrel',
+    tap: 'Home',
+    until: "Let's find best hotel",
+    complete: 'Nearby Hotels',
+  },
   { name: 'open the filter sheet', start: '/nav-bar/1', ready: 'Recent Searches', tap: 'Filters', until: '[role="dialog"]' },
+  // The checkout's sheets, each opened from its row or button on the checkout screen.
+  ...[
+    ['the Dates sheet', 'Dates:', new Date().toLocaleDateString('en-US', { month: 'long', year: 'numeric' })],
+    ['the Room and Guests sheet', 'Guests:'],
+    ['the coupon sheet', 'Promo:'],
+    ['the payment sheet', 'Select Payment'],
+  ].map(([sheet, tap, complete]) => ({
+    name: `open ${sheet}`,
+    start: '/nav-bar/0',
+    ready: 'Recommended Hotel',
+    before: [
+      ['Diamond Heart Hotel', 'Per Night'],
+      ['Book Now', 'Select Payment'],
+    ],
+    tap,
+    until: '[role="dialog"]',
+    complete,
+  })),
 ];
 
 async function heap(page, cdp) {
@@ -501,22 +528,75 @@ async function timeToText(browser, url, text, { repeat = false, app = false } = 
   return t;
 }
 
+// A user who taps the recommended card as soon as it shows, and again every half second
+// until the hotel screen is up.
+const TAP_AGAIN_MS = 500;
+
+/**
+ * A deep link to Home over slow 4G at 4x CPU, tapped at once: milliseconds from navigation
+ * start to the hotel screen painted, and the taps made before it showed (each one after the
+ * first is a tap the user saw lost).
+ */
+async function deepLinkTaps(browser, base) {
+  const { page, context } = await newPage(browser, base, { photos: false });
+  await context.addInitScript(() => {
+    // Notes the first frame that shows the hotel screen's price line, looking only when
+    // something holding that text is added.
+    const watch = () => {
+      const shown = [...document.querySelectorAll('div,span')].some(
+        (el) => el.childElementCount === 0 && el.textContent === 'Per Night' && el.checkVisibility({ visibilityProperty: true }),
+      );
+      if (shown) window.__hotelAt ??= performance.now();
+    };
+    new MutationObserver((records) => {
+      if (window.__hotelAt === undefined && records.some((r) => [...r.addedNodes].some((n) => n.textContent?.includes('Per Night')))) {
+        requestAnimationFrame(watch);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await throttle(context, page, { network: true });
+  await page.goto(`${base}/nav-bar/0`, { waitUntil: 'commit', timeout: 120000 });
+  const card = page.getByText('Diamond Heart Hotel').first();
+  await card.waitFor({ timeout: 120000 });
+  const box = await card.boundingBox();
+  const firstTapAt = await page.evaluate(() => performance.now());
+  let taps = 0;
+  // The same spot each time, as a finger would, whichever drawing of the card is under it.
+  while ((await page.evaluate(() => window.__hotelAt)) === undefined && taps < 60) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    taps++;
+    await page.waitForTimeout(TAP_AGAIN_MS);
+  }
+  const hotelAt = await page.evaluate(() => window.__hotelAt);
+  // Taps after the screen was up do not count.
+  const tapsBefore = hotelAt === undefined ? taps : Math.min(taps, 1 + Math.floor((hotelAt - firstTapAt) / TAP_AGAIN_MS));
+  await context.close();
+  return { hotelAt: hotelAt ?? NaN, lost: tapsBefore - 1 };
+}
+
 async function phoneStartup(browser, base) {
   const onboarding = [];
   const deepLink = [];
   const deepLinkApp = [];
   const again = [];
+  const hotel = [];
+  const lost = [];
   for (let i = 0; i < RUNS; i++) {
     onboarding.push(await timeToText(browser, `${base}/`, 'Welcome Roomora'));
     deepLink.push(await timeToText(browser, `${base}/nav-bar/0`, 'Recommended Hotel'));
     deepLinkApp.push(await timeToText(browser, `${base}/nav-bar/0`, 'Recommended Hotel', { app: true }));
     again.push(await timeToText(browser, `${base}/`, 'Welcome Roomora', { repeat: true }));
+    const tapped = await deepLinkTaps(browser, base);
+    hotel.push(tapped.hotelAt);
+    lost.push(tapped.lost);
   }
   console.log(`\nPhone loading: slow 4G (562.5 ms latency, 1474 kbps down, 675 kbps up) and ${PHONE_CPU}x CPU, empty cache unless said; median (min-max)`);
   console.log('| figure | measured | goal |\n|---|---|---|');
   console.log(`| onboarding shown (the splash's 3 s included) | ${spread(onboarding, secs)} | ≤ 4.5 s |`);
   console.log(`| deep link /nav-bar/0, Home painted | ${spread(deepLink, secs)} | ≤ 2.5 s |`);
   console.log(`| deep link /nav-bar/0, Home interactive (drawn by the app) | ${spread(deepLinkApp, secs)} | |`);
+  console.log(`| deep link /nav-bar/0, the card tapped as it shows and every ${TAP_AGAIN_MS} ms: hotel screen painted | ${spread(hotel, secs)} | ≤ 3.0 s |`);
+  console.log(`| deep link /nav-bar/0, further taps made before the hotel screen showed | ${spread(lost, (n) => `${n}`)} | 0 |`);
   console.log(`| onboarding shown on a second visit (the splash's 3 s included) | ${spread(again, secs)} | |`);
 }
 

@@ -63,6 +63,22 @@ check(withoutKey.warnings.includes('GOOGLE_MAPS_ANDROID_API_KEY'), 'a warning na
 check(!withKey.warnings.includes('GOOGLE_MAPS_ANDROID_API_KEY'), 'no map key warning when the key is set');
 check(withoutKey.extra?.googleMapsKeys?.android === false && withKey.extra?.googleMapsKeys?.android === true, 'the app is told whether a map key was given');
 
+// The public config is embedded in every app: the keys must reach only the native project files.
+const publicWithKey = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+  encoding: 'utf8',
+  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', GOOGLE_MAPS_API_KEY: 'key-from-the-environment' },
+});
+check(publicWithKey.status === 0 && !publicWithKey.stdout.includes('key-from-the-environment'), 'map keys stay out of the public app config');
+
+const badTiles = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+  encoding: 'utf8',
+  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', MAP_TILE_URL: 'https://tiles.example/{zoom}/{x}/{y}.png' },
+});
+check(
+  badTiles.status !== 0 && /^error: MAP_TILE_URL .*\n$/.test(badTiles.stderr),
+  `a bad MAP_TILE_URL stops the build with one line naming it (got: ${badTiles.stderr.trim().split('\n')[0]})`,
+);
+
 // The phone bundles, compiled to Hermes bytecode as a release build ships them.
 if (!process.argv.includes('--no-bundles')) {
   const out = mkdtempSync(join(tmpdir(), 'roomora-native-'));

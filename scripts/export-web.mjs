@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { HASHED, headersFile } from './hostHeaders.mjs';
 import { addressPatternsByGroup, readRouteManifest } from './lib/routeManifest.mjs';
 import { prerender } from './prerender.mjs';
 
@@ -73,8 +74,9 @@ export function fingerprintFonts(dir) {
 
 /**
  * Writes sw.js: the build's files precached, addresses without a file answered with
- * index.html. A new build has a new list, so its worker replaces the old one (and drops the
- * old files) on the next visit.
+ * index.html. A new build's worker installs beside the running one and waits: pages of the
+ * old build keep its files until they are closed or the user reloads from the app's offer
+ * (the page's SKIP_WAITING message). Only then are the old files dropped.
  */
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
@@ -83,13 +85,13 @@ export async function writeServiceWorker(dir) {
     globIgnores: ['bench-floor.html'],
     swDest: join(dir, 'sw.js'),
     // Chunks and assets carry their content's hash: no revision needed.
-    dontCacheBustURLsMatching: /[-.][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/,
+    dontCacheBustURLsMatching: HASHED,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/\.[a-z0-9]+$/i],
     // The animation player's engine is large and only the not-found page needs it.
     runtimeCaching: [{ urlPattern: /\/dotlottie-player\.wasm$/, handler: 'StaleWhileRevalidate' }],
-    skipWaiting: true,
+    // The first worker of a visit takes over the page it was installed from, which runs its build.
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,
@@ -100,11 +102,25 @@ export async function writeServiceWorker(dir) {
   console.error(`service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MB`);
 }
 
+/** The build's HTML pages, as paths relative to `dir`. */
+function htmlPages(dir) {
+  return readdirSync(dir, { recursive: true }).filter((f) => f.endsWith('.html') && f !== 'bench-floor.html');
+}
+
+/**
+ * Writes `_headers` (scripts/hostHeaders.mjs) for hosts that read it: cache rules and
+ * security headers, the policy naming the hashes of every page's inline scripts.
+ */
+export function writeHostHeaders(dir) {
+  writeFileSync(join(dir, '_headers'), headersFile(htmlPages(dir).map((f) => readFileSync(join(dir, f), 'utf8'))));
+}
+
 export async function finishWebBuild(dir) {
   await noteEarlyChunks(dir);
   fingerprintFonts(dir);
   // After the page's own notes and font names, which the prerendered pages copy.
   await prerender(dir);
+  writeHostHeaders(dir);
   await writeServiceWorker(dir);
 }
 

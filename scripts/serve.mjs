@@ -1,11 +1,14 @@
-// Serves the exported web build as a static host would: gzip, hashed files cached for a
-// year, everything else revalidated. A clean address is answered with its page written ahead
-// (`/nav-bar/0` → nav-bar/0.html) where there is one; other unknown paths get index.html so
-// deep links open the app.
-import { createReadStream, statSync } from 'node:fs';
+// Serves the exported web build as a static host would: gzip, the cache rules and security
+// headers of scripts/hostHeaders.mjs, and the SPA fallback: a clean address is answered with
+// its page written ahead (`/nav-bar/0` → nav-bar/0.html) where there is one, else index.html,
+// so deep links open the app. A missing script, style, picture or other file is a 404, never
+// the app's page.
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
+
+import { REVALIDATE, SECURITY_HEADERS, cacheControl, inlineScriptHashes, pageHeaders } from './hostHeaders.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -21,18 +24,35 @@ const TYPES = {
   '.wasm': 'application/wasm',
   '.ico': 'image/x-icon',
 };
+// Kinds of file a build holds: a missing one is a 404.
+const FILE_KINDS = new Set([...Object.keys(TYPES), '.mjs', '.map', '.jpeg', '.gif', '.webp', '.avif', '.woff', '.otf', '.txt', '.xml', '.lottie']);
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest', '.ttf', '.wasm']);
-// Metro names chunks and assets by their content's hash: such a file never changes.
-const HASHED = /[-.][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
-
 /** Cache headers for `file`: hashed files are immutable, others carry validators. */
 export function cacheHeaders(file, stat) {
-  if (HASHED.test(file)) return { 'Cache-Control': 'public, max-age=31536000, immutable' };
+  const rule = cacheControl(file);
+  if (rule !== REVALIDATE) return { 'Cache-Control': rule };
   return {
-    'Cache-Control': 'no-cache',
+    'Cache-Control': rule,
     ETag: `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`,
     'Last-Modified': stat.mtime.toUTCString(),
   };
+}
+
+// A page's policy names its inline scripts' hashes: read once per version of the file.
+const pagePolicies = new Map();
+function headersForPage(file, stat) {
+  const key = `${file}:${stat.mtimeMs}:${stat.size}`;
+  let headers = pagePolicies.get(key);
+  if (!headers) {
+    headers = pageHeaders(inlineScriptHashes(readFileSync(file, 'utf8')));
+    pagePolicies.set(key, headers);
+  }
+  return headers;
+}
+
+function plain(res, status, text) {
+  res.writeHead(status, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': REVALIDATE });
+  res.end(`${text}\n`);
 }
 
 function fileFor(root, urlPath) {
@@ -52,15 +72,37 @@ function fileFor(root, urlPath) {
   }
 }
 
+/** The file that answers `urlPath`, or null when the answer is a 404. */
+function answerFor(base, urlPath) {
+  const file = fileFor(base, urlPath);
+  if (file) return file;
+  // A script, style or picture that is not there must fail as such, not come back as a page.
+  // Other dotted addresses ("/nav-bar/1.0") are the app's to answer with its not-found page.
+  if (FILE_KINDS.has(extname(urlPath).toLowerCase())) return null;
+  const page = /\/[^/.]+$/.test(urlPath) ? fileFor(base, `${urlPath}.html`) : null;
+  return page ?? join(base, 'index.html');
+}
+
 export function startServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const urlPath = (req.url ?? '/').split('?')[0];
-    const page = /\/[^/.]+$/.test(urlPath) ? fileFor(base, `${urlPath}.html`) : null;
-    const file = fileFor(base, urlPath) ?? page ?? join(base, 'index.html');
+    const file = answerFor(base, urlPath);
+    if (!file) return plain(res, 404, 'Not found');
+    let stat;
+    try {
+      stat = statSync(file);
+    } catch {
+      // A build without its index.html is broken, not missing a page: say so, and stay up.
+      return plain(res, 500, 'The build has no index.html');
+    }
     const ext = extname(file);
-    const stat = statSync(file);
-    const headers = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', Vary: 'Accept-Encoding', ...cacheHeaders(file, stat) };
+    const headers = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      Vary: 'Accept-Encoding',
+      ...(ext === '.html' ? headersForPage(file, stat) : SECURITY_HEADERS),
+      ...cacheHeaders(file, stat),
+    };
     if (headers.ETag && req.headers['if-none-match'] === headers.ETag) {
       res.writeHead(304, headers);
       res.end();
@@ -70,6 +112,8 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
     if (gzip) headers['Content-Encoding'] = 'gzip';
     res.writeHead(200, headers);
     const stream = createReadStream(file);
+    // A file removed while it is being sent ends that answer, not the server.
+    stream.on('error', () => res.destroy());
     (gzip ? stream.pipe(createGzip()) : stream).pipe(res);
   });
   return new Promise((done) => {

@@ -7,6 +7,7 @@ import type { MyApp } from './MyApp';
 import type { RouteName } from './route_structure/RouteName';
 import { palette } from './theme/palette';
 import { SplashBrand } from './views/splash/SplashBrand';
+import { NewVersionBar } from './widgets/NewVersionBar';
 import { ResponsiveFrame } from './widgets/ResponsiveFrame';
 
 type Shell = typeof MyApp;
@@ -39,7 +40,14 @@ export function AppRoot({ routeName }: AppRootProps) {
     };
   }, [Shell]);
   if (failure) throw failure;
-  if (Shell) return <Shell routeName={routeName} />;
+  if (Shell) {
+    return (
+      <>
+        <Shell routeName={routeName} />
+        <NewVersionBar />
+      </>
+    );
+  }
   // Drawn as the shell draws it, so the swap is not seen. Only the start page opens on the splash.
   const onSplash = typeof location === 'undefined' || location.pathname === '/';
   return (

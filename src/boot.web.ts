@@ -1,17 +1,4 @@
-// The worker precaches a whole build: wait until the start page has had the network to
-// itself (splash, pager and their pictures) before it starts downloading.
-const SERVICE_WORKER_DELAY_MS = 5000;
-
-/** Repeat visits start from the worker's cache, and the app opens offline once loaded. */
-function registerServiceWorker(): void {
-  if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
-  const register = () =>
-    setTimeout(() => {
-      navigator.serviceWorker.register('/sw.js').catch(() => undefined);
-    }, SERVICE_WORKER_DELAY_MS);
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
-}
+import { registerServiceWorker, watchForMissingCode } from './platform/newVersion';
 
 // How long the still copy of a screen waits for the app's photos that it already shows.
 const PHOTOS_READY_MAX_MS = 1000;
@@ -97,6 +84,8 @@ export function boot(): void {
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     channel.port1.close();
+    // Before the app asks for its first chunks.
+    watchForMissingCode();
     // Required here, not imported above, so that its modules run only in that task.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { main } = require('./main') as typeof import('./main');

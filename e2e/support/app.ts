@@ -24,6 +24,8 @@ export type OpenAppOptions = {
   contrast?: 'more' | 'no-preference';
   /** Runs on the fresh context before the page opens: extra routes, init scripts. */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** Another server than the shared one, e.g. one a test deploys builds to. */
+  origin?: string;
 };
 
 export type AppPage = {
@@ -90,8 +92,8 @@ export async function openApp(path: string, options: OpenAppOptions = {}): Promi
     reducedMotion = false,
     contrast,
     beforeLoad,
+    origin = baseUrl(),
   } = options;
-  const origin = baseUrl();
   const context = await (await connectedBrowser()).newContext({
     viewport,
     locale: 'en-US',

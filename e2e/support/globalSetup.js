@@ -20,6 +20,8 @@ module.exports = async function globalSetup() {
       timeout: 120_000,
     });
     process.env.E2E_BASE_URL = url;
+    // For tests that serve the build themselves, or a later one made from it.
+    process.env.E2E_BUILD_DIR = build.dir;
     process.env.E2E_WS_ENDPOINT = started.browserServer.wsEndpoint();
   } catch (error) {
     // Jest skips the teardown when the set-up throws: leave nothing running.

@@ -20,15 +20,15 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * For each page group that has addresses, a regular expression of those addresses (a path
- * parameter spans one segment; a trailing slash is allowed but on the start page), in the
- * manifest's order of groups.
+ * parameter spans one segment; a trailing slash is allowed but on the start page, and extra
+ * leading slashes are, as the app reads `//login` as `/login`), in the manifest's order of groups.
  */
 export function addressPatternsByGroup({ routeManifest, pageGroups }) {
   const patterns = [];
   for (const group of Object.keys(pageGroups)) {
     const paths = Object.values(routeManifest)
       .filter((route) => route.group === group && route.path !== undefined)
-      .map((route) => (route.path === '/' ? '/' : `${escape(route.path).replace(/:[^/]+/g, '[^/]+')}/?`));
+      .map((route) => (route.path === '/' ? '/+' : `/+${escape(route.path.slice(1)).replace(/:[^/]+/g, '[^/]+')}/?`));
     if (paths.length > 0) patterns.push([`^(?:${paths.join('|')})$`, group]);
   }
   return patterns;

@@ -5,6 +5,7 @@ import { AttributionControl, MapContainer, Marker, Polyline, Popup, TileLayer, Z
 
 import { LEAFLET_CSS } from './leafletCss.generated';
 import type { MapMarker, MapViewProps } from './mapTypes';
+import { tileAddressProblem } from './tileAddress';
 
 // Added with the map's own chunk: linked from the page's head, it would hold back every
 // page's first paint for a map most pages never draw. Ahead of the app's styles, as a link was.
@@ -38,9 +39,11 @@ const pinIcon = L.divIcon({
   popupAnchor: [0, -PIN_HEIGHT],
 });
 
+/** The configured tile address; none (a map of markers and line only) when it cannot be used. */
 function tileUrl(): string {
   const extra = Constants.expoConfig?.extra as { mapTileUrl?: unknown } | undefined;
-  return typeof extra?.mapTileUrl === 'string' ? extra.mapTileUrl : DEFAULT_TILE_URL;
+  const url = typeof extra?.mapTileUrl === 'string' ? extra.mapTileUrl : DEFAULT_TILE_URL;
+  return tileAddressProblem(url) === null ? url : '';
 }
 
 /** Ctrl + wheel zooms around the pointer; a plain wheel is left to the page. */

@@ -36,7 +36,11 @@ describe('matchLocation', () => {
     ['/login/', 'not-found'],
     ['/anything-else', 'not-found'],
     ['/%E0%A4%A', 'not-found'],
-    ['//login', 'not-found'],
+    ['//login', 'login'],
+    ['///login', 'login'],
+    ['///', 'splash'],
+    ['//evil.example/login', 'not-found'],
+    ['/\\login', 'not-found'],
   ])('%s opens %s', (location, name) => {
     expect(matchLocation(location).name).toBe(name);
   });

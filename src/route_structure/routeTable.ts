@@ -60,8 +60,9 @@ function safeLocation(location: string): string {
 /** Which route a location opens; the query string and fragment are ignored. */
 export function matchLocation(location: string): LocationMatch {
   const notFound: LocationMatch = { name: NOT_FOUND, params: { path: safeLocation(location) } };
-  const raw = (location.split(/[?#]/, 1)[0] ?? '') || '/';
-  const withSlash = raw.startsWith('/') ? raw : `/${raw}`;
+  const raw = location.split(/[?#]/, 1)[0] ?? '';
+  // A run of slashes at the start is still this app's address ("//login" is the login page).
+  const withSlash = `/${raw.replace(/^\/+/, '')}`;
   const segments = withSlash.split('/').slice(1);
   let decoded: string[];
   try {

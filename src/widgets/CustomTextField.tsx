@@ -4,6 +4,7 @@ import {
   Text,
   TextInput,
   View,
+  type TextInputProps,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
@@ -30,9 +31,26 @@ export type CustomTextFieldProps = {
   obscureText: boolean;
   /** 'always' keeps the label above the field even while it is empty. */
   floatingLabelBehavior?: 'auto' | 'always';
+  /** What the field asks for, so that the system can fill it in; free text by default. */
+  content?: FieldContent;
   /** Outer box, e.g. a margin that spaces it from its neighbours in a column. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+};
+
+/** The kinds of account detail a field can hold. */
+export type FieldContent = 'email' | 'current-password' | 'new-password' | 'name' | 'tel';
+
+type ContentProps = Pick<TextInputProps, 'autoComplete' | 'textContentType' | 'autoCorrect' | 'spellCheck'>;
+
+// Addresses and passwords are not words: the system must neither correct nor underline them.
+const NOT_WORDS: ContentProps = { autoCorrect: false, spellCheck: false };
+const CONTENT: Record<FieldContent, ContentProps> = {
+  email: { autoComplete: 'email', textContentType: 'emailAddress', ...NOT_WORDS },
+  'current-password': { autoComplete: 'current-password', textContentType: 'password', ...NOT_WORDS },
+  'new-password': { autoComplete: 'new-password', textContentType: 'newPassword', ...NOT_WORDS },
+  name: { autoComplete: 'name', textContentType: 'name' },
+  tel: { autoComplete: 'tel', textContentType: 'telephoneNumber' },
 };
 
 const CONTENT_PADDING = 12;
@@ -53,6 +71,7 @@ export function CustomTextField({
   borderRadius,
   obscureText,
   floatingLabelBehavior = 'auto',
+  content,
   style,
   testID,
 }: CustomTextFieldProps) {
@@ -112,6 +131,7 @@ export function CustomTextField({
           accessibilityLabel={hasLabel ? labelText : hintText}
           accessibilityHint={hasLabel ? hintText : undefined}
           returnKeyType="done"
+          {...(content ? CONTENT[content] : null)}
           testID={testID}
         />
         {suffixIcon ? <View style={styles.adornment}>{suffixIcon}</View> : null}

@@ -22,11 +22,15 @@ export function Photo({ uri, style, contentFit = 'cover', label = '', passTouche
         loading: 'lazy',
         // Registered styles: every photo shares the same classes instead of an inline style each.
         style: sharedStyle(`photo ${contentFit}`, () => ({ ...fill, objectFit: contentFit })),
-        onLoad: () => {
+        onLoad: (event: { currentTarget: HTMLImageElement }) => {
+          event.currentTarget.style.visibility = '';
           markPhotoShown(uri);
           onLoad?.();
         },
-        onError: () => {
+        // The browser would draw its broken-picture mark: the box's own fill shows instead.
+        // Set on the element, so a failed photo costs no render.
+        onError: (event: { currentTarget: HTMLImageElement }) => {
+          event.currentTarget.style.visibility = 'hidden';
           markPhotoFailed(uri);
           onError?.();
         },

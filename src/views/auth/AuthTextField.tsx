@@ -3,10 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { palette } from '@/theme/palette';
 import { radius } from '@/theme/tokens';
-import { CustomTextField } from '@/widgets/CustomTextField';
+import { CustomTextField, type FieldContent } from '@/widgets/CustomTextField';
 
 type AuthTextFieldProps = {
   hintText: string;
+  content: FieldContent;
   obscureText?: boolean;
   suffixIcon?: React.ReactNode;
   /** Spacing from the field above, as a margin: no spacer box of its own. */
@@ -14,10 +15,11 @@ type AuthTextFieldProps = {
 };
 
 /** The borderless white field of the login and sign-up forms. */
-export function AuthTextField({ hintText, obscureText = false, suffixIcon, style }: AuthTextFieldProps) {
+export function AuthTextField({ hintText, content, obscureText = false, suffixIcon, style }: AuthTextFieldProps) {
   return (
     <CustomTextField
       hintText={hintText}
+      content={content}
       suffixIcon={suffixIcon}
       borderWidth={1.5}
       filled

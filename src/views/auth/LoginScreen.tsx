@@ -27,11 +27,12 @@ function LoginPage(_props: ScreenProps<'login'>) {
     >
       {/* "Login" leads to Home: drawn out of sight while the user types, it shows at once. */}
       <DrawAhead name="nav-bar" currentIndex="0" />
-      <AuthTextField hintText="Email" />
+      <AuthTextField hintText="Email" content="email" />
       <PasswordField
         style={styles.gap20}
         hintText="Password"
         fieldName="password"
+        content="current-password"
         obscured={obscurePassword}
         onToggle={() => setObscurePassword((value) => !value)}
       />

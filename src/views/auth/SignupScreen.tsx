@@ -20,13 +20,14 @@ export function SignupScreen() {
       subtitle="It only takes a minute to create your account"
       onBack={() => Go.pop(navigation())}
     >
-      <AuthTextField hintText="Enter First Name" />
-      <AuthTextField hintText="Enter Email" style={styles.gap20} />
-      <AuthTextField hintText="Enter Phone Number" style={styles.gap20} />
+      <AuthTextField hintText="Enter First Name" content="name" />
+      <AuthTextField hintText="Enter Email" content="email" style={styles.gap20} />
+      <AuthTextField hintText="Enter Phone Number" content="tel" style={styles.gap20} />
       <PasswordField
         style={styles.gap20}
         hintText="Enter Password"
         fieldName="password"
+        content="new-password"
         obscured={obscurePassword}
         onToggle={() => setObscurePassword((value) => !value)}
       />
@@ -34,6 +35,7 @@ export function SignupScreen() {
         style={styles.lastField}
         hintText="Enter Confirm Password"
         fieldName="confirm password"
+        content="new-password"
         obscured={obscureConfirmPassword}
         onToggle={() => setObscureConfirmPassword((value) => !value)}
       />

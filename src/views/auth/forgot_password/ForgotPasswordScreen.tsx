@@ -34,6 +34,7 @@ export function ForgotPasswordScreen() {
           hintText="Enter Email"
           labelText="Email"
           floatingLabelBehavior="always"
+          content="email"
           filled={false}
           borderColor={tone.palette.lineGrey}
           borderWidth={1.5}
