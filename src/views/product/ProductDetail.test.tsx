@@ -4,7 +4,7 @@ import NativeMap, { Marker, Polyline } from 'react-native-maps';
 
 import { Go } from '@/route_structure/Go';
 import type { AppNavigation } from '@/route_structure/types';
-import { drawLowerSections, renderApp } from '@/test-utils/renderWithProviders';
+import { drawLowerSections, givenMapKeys, renderApp } from '@/test-utils/renderWithProviders';
 
 async function openDetail() {
   const app = renderApp('/nav-bar/0');
@@ -19,6 +19,10 @@ async function openDetail() {
 }
 
 describe('ProductDetail', () => {
+  // A build with its map keys: each phone draws Google's map.
+  beforeEach(() => givenMapKeys({ ios: true, android: true }));
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the hotel handed over, three reviews and the cut description', async () => {
     await openDetail();
     expect(screen.getByRole('header', { name: 'Diamond Heart Hotel' })).toBeTruthy();
