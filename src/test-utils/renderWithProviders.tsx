@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
@@ -75,4 +75,15 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
  */
 export function givenMapKeys(keys: { ios: boolean; android: boolean }): void {
   jest.spyOn(mapKeys, 'googleMapKeys').mockReturnValue(keys);
+}
+
+/** The top page's transition ends, as the native stack reports it when the page has come in. */
+export function finishTransition(): void {
+  // Each page of the stack, sheets too, in stack order.
+  const screens = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type !== 'string' && node.props.stackPresentation !== undefined && typeof node.props.onAppear === 'function',
+    { deep: false },
+  );
+  const top = screens[screens.length - 1];
+  act(() => top?.props.onAppear({ nativeEvent: {} }));
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { sharedStyle } from '../theme/sharedStyle';
+import { usePressedControl } from './pressedControl';
 
 export type Border = { width: number; color: string };
 
@@ -31,10 +32,12 @@ export function CustomButton({
   accessibilityLabel,
   testID,
 }: CustomButtonProps) {
+  const [pressedRef, onPress] = usePressedControl<React.ComponentRef<typeof Pressable>>(onTap);
   const size = Number.isFinite(width) ? sharedStyle<ViewStyle>(`width ${width}`, () => ({ width })) : styles.stretch;
   return (
     <Pressable
-      onPress={onTap}
+      ref={pressedRef}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}

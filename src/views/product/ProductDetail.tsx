@@ -27,6 +27,7 @@ import { headingRole } from '@/widgets/headingRole';
 import { MaterialIcons, MaterialCommunityIcons } from '@/widgets/icons';
 import { ImageSlider } from '@/widgets/ImageSlider';
 import { ReadMoreText } from '@/widgets/ReadMoreText';
+import { useScreenTitleRef } from '@/widgets/screenTitleTarget';
 import { useLayoutInsets } from '@/widgets/useLayoutInsets';
 import { FacilityTile } from './FacilityTile';
 import { preloadMap } from './preloadMap';
@@ -53,6 +54,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
   const [markers] = useState<MapMarker[]>(() => [...sampleMarkers]);
   const insets = useLayoutInsets();
 
+  const titleRef = useScreenTitleRef();
   return (
     <View style={styles.root}>
       <CollapsingHeaderScrollView
@@ -88,7 +90,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
         }
       >
         <View style={styles.body}>
-          <Text {...headingRole(1)} style={typography.titleAccent}>
+          <Text {...headingRole(1)} ref={titleRef} style={typography.titleAccent}>
             {hotelName}
           </Text>
           {/* Gaps are margins, not boxes of their own: fewer views to draw. */}
