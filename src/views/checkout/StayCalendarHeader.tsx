@@ -1,7 +1,8 @@
 import { format } from 'date-fns/format';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { announceChange } from '@/platform/announceChange';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { space } from '@/theme/tokens';
@@ -24,12 +25,20 @@ export function StayCalendarHeader({ month, addMonth }: StayCalendarHeaderProps)
   const here = monthIndex(shown.getFullYear(), shown.getMonth());
   const atFirst = here <= monthIndex(first.getFullYear(), first.getMonth());
   const atLast = here >= monthIndex(last.getFullYear(), last.getMonth());
+  const title = format(shown, 'MMMM yyyy');
+  // The arrows keep the reader's focus: the month they turn to is said from there.
+  const said = useRef(title);
+  useEffect(() => {
+    if (said.current === title) return;
+    said.current = title;
+    announceChange(title);
+  }, [title]);
 
   return (
     <View>
       <View style={styles.titleRow}>
         <Text style={styles.title} {...headingRole(3)} accessibilityLiveRegion="polite">
-          {format(shown, 'MMMM yyyy')}
+          {title}
         </Text>
         <View style={styles.arrows}>
           {arrow('left', 'Previous month', atFirst, () => addMonth?.(-1))}
