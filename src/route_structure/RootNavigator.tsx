@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { announceScreen } from '../platform/announceScreen';
@@ -46,12 +46,38 @@ type LayoutArgs = {
   children: React.ReactElement;
 };
 
-/** True while a sheet is open above this page. */
-function underSheet({ route, navigation }: LayoutArgs): boolean {
-  const { routes } = navigation.getState();
-  const own = routes.findIndex((r) => r.key === route.key);
+type StackState = { routes: { key: string; name: string }[] } | undefined;
+
+/** True while a sheet is open above the page with this key. */
+function underSheet(state: StackState, key: string): boolean {
+  const routes = state?.routes ?? [];
+  const own = routes.findIndex((r) => r.key === key);
   return routes.some((r, index) => index > own && r.name === 'BottomSheet');
 }
+
+/**
+ * Phones: a screen reader must not wander behind an open sheet (the web has aria-modal). The
+ * page's element is not drawn again when a sheet opens above it, so it follows the stack itself.
+ */
+function PageLayer({ route, navigation, children }: LayoutArgs) {
+  const [hidden, setHidden] = useState(() => hidesUnderSheet && underSheet(navigation.getState(), route.key));
+  useEffect(() => {
+    if (!hidesUnderSheet) return;
+    return navigation.addListener('state', (event) => setHidden(underSheet(event.data.state as StackState, route.key)));
+  }, [navigation, route.key]);
+  return (
+    <View
+      role={ownLandmarks.has(route.name) ? undefined : 'main'}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={hidden}
+      style={styles.main}
+    >
+      {children}
+    </View>
+  );
+}
+
+const hidesUnderSheet = Platform.OS !== 'web';
 
 // The browser hides a covered page (display: none), which reads as a new size to everything
 // that measures itself, and redraws it for that. Phones freeze a covered page through the
@@ -63,21 +89,14 @@ const freezeCovered = Platform.OS === 'web';
 function screenLayout(args: LayoutArgs) {
   const { route, children } = args;
   if (route.name === 'BottomSheet') return <ScreenScope.Provider value={route.key}>{children}</ScreenScope.Provider>;
-  // Phones: a screen reader must not wander behind an open sheet (the web has aria-modal).
-  const hidden = Platform.OS !== 'web' && underSheet(args);
   return (
-    <View
-      role={ownLandmarks.has(route.name) ? undefined : 'main'}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={hidden}
-      style={styles.main}
-    >
+    <PageLayer {...args}>
       <ScreenScope.Provider value={route.key}>
         <PageNavigation navigation={args.navigation}>
           {freezeCovered ? <FreezeWhenCovered routeKey={route.key}>{children}</FreezeWhenCovered> : children}
         </PageNavigation>
       </ScreenScope.Provider>
-    </View>
+    </PageLayer>
   );
 }
 
