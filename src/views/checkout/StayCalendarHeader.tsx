@@ -1,8 +1,7 @@
 import { format } from 'date-fns/format';
-import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { announceChange } from '@/platform/announceChange';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { space } from '@/theme/tokens';
@@ -16,6 +15,10 @@ type StayCalendarHeaderProps = {
   addMonth?: (count: number) => void;
 };
 
+// The calendar says each new month itself on phones; the browser, where that does nothing,
+// reads the title's live region instead (on Android both would say it twice).
+const monthLiveRegion = Platform.OS === 'web' ? 'polite' : 'none';
+
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** Month title with previous and next buttons, and the weekday names; no paging past the bounds. */
@@ -26,18 +29,11 @@ export function StayCalendarHeader({ month, addMonth }: StayCalendarHeaderProps)
   const atFirst = here <= monthIndex(first.getFullYear(), first.getMonth());
   const atLast = here >= monthIndex(last.getFullYear(), last.getMonth());
   const title = format(shown, 'MMMM yyyy');
-  // The arrows keep the reader's focus: the month they turn to is said from there.
-  const said = useRef(title);
-  useEffect(() => {
-    if (said.current === title) return;
-    said.current = title;
-    announceChange(title);
-  }, [title]);
 
   return (
     <View>
       <View style={styles.titleRow}>
-        <Text style={styles.title} {...headingRole(3)} accessibilityLiveRegion="polite">
+        <Text style={styles.title} {...headingRole(3)} accessibilityLiveRegion={monthLiveRegion}>
           {title}
         </Text>
         <View style={styles.arrows}>
