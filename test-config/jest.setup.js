@@ -38,3 +38,12 @@ jest.mock('expo-font', () => {
 // Each modal carries React Native's dev-only LogBox toast, which sets state on a timer when
 // it mounts; it is not part of the app, so tests leave it out.
 jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({ __esModule: true, default: () => null }));
+
+// React Native's Android stand-in reports no API level; a real phone does, and libraries pick
+// their Android code by it (Paper's ripple needs 21 and up).
+{
+  const { Platform } = require('react-native');
+  if (Platform.OS === 'android' && Platform.Version === undefined) {
+    Object.defineProperty(Platform, 'Version', { get: () => 34, configurable: true });
+  }
+}
