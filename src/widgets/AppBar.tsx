@@ -46,7 +46,7 @@ export function AppBar({
   const titleRef = useScreenTitleRef();
   return (
     <View testID="app-bar" style={{ paddingTop: insets.top, backgroundColor }}>
-      <View style={[styles.toolbar, { height }]}>
+      <View style={[styles.toolbar, { minHeight: height }]}>
         <CustomIconButton
           onTap={onLeading}
           accessibilityLabel={close ? 'Close' : 'Back'}

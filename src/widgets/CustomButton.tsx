@@ -20,7 +20,7 @@ type CustomButtonProps = {
   testID?: string;
 };
 
-/** A filled, rounded button of a fixed size with its content centred; no pressed look. */
+/** A filled, rounded button of the given size (taller only for a large system font) with its content centred; no pressed look. */
 export function CustomButton({
   child,
   onTap,
@@ -44,7 +44,7 @@ export function CustomButton({
       style={[
         styles.box,
         size,
-        sharedStyle(`button ${height} ${color} ${borderRadius}`, () => ({ height, backgroundColor: color, borderRadius })),
+        sharedStyle(`button ${height} ${color} ${borderRadius}`, () => ({ minHeight: height, backgroundColor: color, borderRadius })),
         border && sharedStyle(`border ${border.width} ${border.color}`, () => ({ borderWidth: border.width, borderColor: border.color })),
       ]}
     >

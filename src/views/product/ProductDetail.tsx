@@ -176,7 +176,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
           </AfterFirstPaint>
         </View>
       </CollapsingHeaderScrollView>
-      <View style={[styles.bottomBar, { height: 80 + insets.bottom, paddingBottom: insets.bottom }]}>
+      <View style={[styles.bottomBar, { minHeight: 80 + insets.bottom, paddingBottom: insets.bottom }]}>
         <AfterFirstPaint>
           <FilledBox
             height={50}
