@@ -65,6 +65,16 @@ describe('screen changes move the reader', () => {
     expect(moveTo).toHaveBeenLastCalledWith('Home', expect.anything());
   });
 
+  it('back from a chat: to the conversation row that opened it', () => {
+    const { ref } = renderApp('/nav-bar/2');
+    fireEvent.press(screen.getAllByHintText('Opens the chat')[0]);
+    finishTransition();
+    act(() => ref.current?.goBack());
+    finishTransition();
+    const target = moveTo.mock.lastCall?.[1] as { props: object };
+    expect(target.props).toMatchObject({ accessibilityHint: 'Opens the chat' });
+  });
+
   it('two pages deep, each Back returns to its own opener', async () => {
     const { ref } = renderApp('/nav-bar/0');
     fireEvent.press(screen.getAllByRole('button', { name: /^Diamond Heart Hotel, / })[0]);
