@@ -1,4 +1,6 @@
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { moveReaderFocus } from './readerFocus';
 
 /**
  * Phones: the screen reader's focus moves to `target` (the new screen's title, or the control
@@ -6,7 +8,5 @@ import { AccessibilityInfo, findNodeHandle } from 'react-native';
  * says the title instead.
  */
 export function announceScreen(title: string | undefined, target?: unknown): void {
-  const tag = target ? findNodeHandle(target as Parameters<typeof findNodeHandle>[0]) : null;
-  if (tag != null) AccessibilityInfo.setAccessibilityFocus(tag);
-  else if (title) AccessibilityInfo.announceForAccessibility(title);
+  if (!moveReaderFocus(target) && title) AccessibilityInfo.announceForAccessibility(title);
 }

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { announceScreen } from '../platform/announceScreen';
+import { moveReaderFocus } from '../platform/readerFocus';
 import { takePressedControl } from '../widgets/pressedControl';
 import { ScreenScope, screenTitleNode } from '../widgets/screenTitleTarget';
 import { FreezeWhenCovered } from './FreezeWhenCovered';
@@ -103,7 +104,7 @@ function screenLayout(args: LayoutArgs) {
 // After every change of page the screen reader's focus moves, once the page has come in: to a
 // new page's title (a sheet's own title), or back to the control that opened the page come
 // back to. A sheet is no new screen: opening or closing one says no screen title.
-type Arrival = { key: string; title: string | undefined; target: unknown };
+type Arrival = { key: string; title: string | undefined; target: unknown; sheet: boolean };
 
 let lastFocused: { key: string; name: string } | null = null;
 let stackKeys: string[] = [];
@@ -118,7 +119,10 @@ function arrive() {
   clearTimeout(arrivalTimer);
   const arrival = arriving;
   arriving = null;
-  if (arrival) announceScreen(arrival.title, arrival.target ?? screenTitleNode(arrival.key));
+  if (!arrival) return;
+  const target = arrival.target ?? screenTitleNode(arrival.key);
+  if (arrival.sheet) moveReaderFocus(target);
+  else announceScreen(arrival.title, target);
 }
 
 function onScreenFocus(route: { key: string; name: string; params?: object }, keys: string[]) {
@@ -135,6 +139,7 @@ function onScreenFocus(route: { key: string; name: string; params?: object }, ke
     key: route.key,
     title: sheet ? undefined : screenTitleOf(route),
     target: back ? openers.get(route.key) : undefined,
+    sheet,
   };
   clearTimeout(arrivalTimer);
   arrivalTimer = setTimeout(arrive, ARRIVAL_FALLBACK_MS);

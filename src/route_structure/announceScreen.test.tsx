@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import * as reader from '../platform/announceScreen';
+import * as focus from '../platform/readerFocus';
 import { drawLowerSections, finishTransition, renderApp } from '../test-utils/renderWithProviders';
 
 // After each change of page the screen reader's focus moves: to the new page's title, or back to
@@ -10,15 +11,18 @@ import { drawLowerSections, finishTransition, renderApp } from '../test-utils/re
 
 let announce: jest.SpyInstance;
 let moveTo: jest.SpyInstance;
+let sheetFocus: jest.SpyInstance;
 
 beforeEach(() => {
   announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
   moveTo = jest.spyOn(reader, 'announceScreen');
+  sheetFocus = jest.spyOn(focus, 'moveReaderFocus');
 });
 
 afterEach(() => {
   announce.mockRestore();
   moveTo.mockRestore();
+  sheetFocus.mockRestore();
 });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -26,12 +30,15 @@ function tab(name: string) {
   fireEvent.press(screen.getByLabelText(name, { exact: true }));
 }
 
+type Target = { props: { accessibilityLabel?: string; children?: unknown } } | undefined;
+
 /** What the reader's focus was last moved to: a title's text, or a control's name. */
-function focused(): string | undefined {
-  const target = moveTo.mock.lastCall?.[1] as { props: { accessibilityLabel?: string; children?: unknown } } | undefined;
+function nameOf(target: Target): string | undefined {
   if (!target) return undefined;
   return target.props.accessibilityLabel ?? String(target.props.children);
 }
+const focused = () => nameOf(moveTo.mock.lastCall?.[1] as Target);
+const sheetFocused = () => nameOf(sheetFocus.mock.lastCall?.[0] as Target);
 
 describe('screen changes move the reader', () => {
   it.each([
@@ -97,13 +104,14 @@ describe('screen changes move the reader', () => {
     press('Filters');
     expect(stack()).toEqual(['nav-bar', 'BottomSheet']);
     finishTransition();
-    expect(focused()).toBe('Filters');
-    expect(moveTo).toHaveBeenLastCalledWith(undefined, expect.anything());
+    expect(sheetFocused()).toBe('Filters');
+    expect(sheetFocus.mock.lastCall?.[0]).toMatchObject({ props: { 'aria-level': 2 } });
     act(() => ref.current?.goBack());
     expect(stack()).toEqual(['nav-bar']);
     finishTransition();
-    expect(moveTo).toHaveBeenLastCalledWith(undefined, expect.anything());
-    expect(focused()).toBe('Filters');
+    expect(sheetFocused()).toBe('Filters');
+    expect(sheetFocus.mock.lastCall?.[0]).toMatchObject({ props: { accessibilityRole: 'button' } });
+    expect(moveTo).not.toHaveBeenCalled();
     expect(announce).not.toHaveBeenCalled();
   });
 
