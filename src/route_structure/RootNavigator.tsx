@@ -114,6 +114,8 @@ let arriving: Arrival | null = null;
 let arrivalTimer: ReturnType<typeof setTimeout> | undefined;
 // A page shown without a transition reports no end of one.
 const ARRIVAL_FALLBACK_MS = 1000;
+// The browser's stack has no transitions: a page is there as soon as it has focus.
+const arrivesAtOnce = Platform.OS === 'web';
 
 function arrive() {
   clearTimeout(arrivalTimer);
@@ -142,7 +144,8 @@ function onScreenFocus(route: { key: string; name: string; params?: object }, ke
     sheet,
   };
   clearTimeout(arrivalTimer);
-  arrivalTimer = setTimeout(arrive, ARRIVAL_FALLBACK_MS);
+  if (arrivesAtOnce) arrive();
+  else arrivalTimer = setTimeout(arrive, ARRIVAL_FALLBACK_MS);
 }
 
 function onTransitionEnd(route: { key: string }, closing: boolean | undefined) {
