@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, View } from 'react-native';
 
-import { givenMapKeys } from '../test-utils/renderWithProviders';
+import { givenMapKeys } from '../test-utils/givenMapKeys';
 import type { MapViewProps } from './mapTypes';
 import { MapView } from './MapView';
 

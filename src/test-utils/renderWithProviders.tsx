@@ -6,7 +6,6 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 import { PaperProvider } from '@/widgets/paper';
 
 import { GestureRoot } from '../platform/GestureRoot';
-import * as mapKeys from '../platform/mapKeys';
 import { stateFromLocation } from '../route_structure/linking';
 import { RootNavigator } from '../route_structure/RootNavigator';
 import type { RootStackParamList } from '../route_structure/types';
@@ -68,14 +67,6 @@ export async function drawLowerSections(): Promise<void> {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
-
-/**
- * What the app config tells the build about Google map keys; without a call, none (as in a
- * build made without the environment's keys).
- */
-export function givenMapKeys(keys: { ios: boolean; android: boolean }): void {
-  jest.spyOn(mapKeys, 'googleMapKeys').mockReturnValue(keys);
-}
 
 /** The top page's transition ends, as the native stack reports it when the page has come in. */
 export function finishTransition(): void {

@@ -3,7 +3,8 @@ import NativeMap from 'react-native-maps';
 
 import { Go } from '@/route_structure/Go';
 import type { AppNavigation } from '@/route_structure/types';
-import { drawLowerSections, givenMapKeys, renderApp } from '@/test-utils/renderWithProviders';
+import { givenMapKeys } from '@/test-utils/givenMapKeys';
+import { drawLowerSections, renderApp } from '@/test-utils/renderWithProviders';
 
 // An iOS build made without a Google key draws Apple's own map, markers and all.
 

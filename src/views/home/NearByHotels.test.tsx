@@ -3,7 +3,8 @@ import NativeMap from 'react-native-maps';
 
 import { Go } from '@/route_structure/Go';
 import type { AppNavigation } from '@/route_structure/types';
-import { givenMapKeys, renderApp } from '@/test-utils/renderWithProviders';
+import { givenMapKeys } from '@/test-utils/givenMapKeys';
+import { renderApp } from '@/test-utils/renderWithProviders';
 
 function openNearby() {
   const app = renderApp('/nav-bar/0');

@@ -4,7 +4,8 @@ import NativeMap, { Marker, Polyline } from 'react-native-maps';
 
 import { Go } from '@/route_structure/Go';
 import type { AppNavigation } from '@/route_structure/types';
-import { drawLowerSections, givenMapKeys, renderApp } from '@/test-utils/renderWithProviders';
+import { givenMapKeys } from '@/test-utils/givenMapKeys';
+import { drawLowerSections, renderApp } from '@/test-utils/renderWithProviders';
 
 async function openDetail() {
   const app = renderApp('/nav-bar/0');
