@@ -1,11 +1,52 @@
 // Resolves the Android and iOS configuration as a native build would and checks what
 // the app needs of it: ids, permissions, deep links, camera permission text, map keys from
 // the environment (and none baked in when the environment has none), then exports both
-// phone bundles as Hermes bytecode (skip that with --no-bundles).
+// phone bundles as Hermes bytecode (skip that with --no-bundles) and prints their sizes beside
+// those of a blank app of the same SDK.
+//   npm run check:native -- --blank=<dir>   a blank app's own export to compare with, else the
+//                                            figures below, measured from one
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+// The expo-template-blank-typescript@58 template with this app's pins (expo 58.1.3, react
+// 19.3.0, react-native 0.88.2, expo-status-bar ~58.0.6), made outside the repo and exported with
+//   CI=1 EXPO_OFFLINE=1 npx expo export --platform android --platform ios --output-dir <dir>
+const BLANK_APP = {
+  android: { bytes: 1496940, gzip: 684849 },
+  ios: { bytes: 1491935, gzip: 681573 },
+};
+
+/** Raw and gzip (level 9) bytes of each platform's Hermes bundle in an export folder. */
+function bundleSizes(exportDir) {
+  const sizes = {};
+  for (const platform of ['android', 'ios']) {
+    const dir = join(exportDir, '_expo/static/js', platform);
+    const file = readdirSync(dir).find((f) => f.endsWith('.hbc'));
+    if (!file) continue;
+    const bytes = readFileSync(join(dir, file));
+    sizes[platform] = { bytes: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  }
+  return sizes;
+}
+
+const kB = (n) => `${(n / 1000).toFixed(0)} kB`;
+
+function printSizes(app, blank, blankSource) {
+  console.log(`Hermes bundles (raw / gzip), beside a blank app of the same SDK (${blankSource}):`);
+  for (const platform of ['android', 'ios']) {
+    const a = app[platform];
+    const b = blank[platform];
+    if (!a || !b) continue;
+    const name = platform === 'ios' ? 'iOS' : 'Android';
+    console.log(
+      `  ${name.padEnd(8)} Roomora ${kB(a.bytes)} / ${kB(a.gzip)}   blank ${kB(b.bytes)} / ${kB(b.gzip)}   ` +
+        `the app's own ${kB(a.bytes - b.bytes)} / ${kB(a.gzip - b.gzip)}`,
+    );
+  }
+}
 
 function introspect(env) {
   const run = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
@@ -91,6 +132,9 @@ if (!process.argv.includes('--no-bundles')) {
       const files = readdirSync(join(out, '_expo/static/js', platform));
       check(files.some((f) => f.endsWith('.hbc')), `${platform} bundle exports as Hermes bytecode`);
     }
+    const blankArg = process.argv.find((a) => a.startsWith('--blank='));
+    const blankDir = blankArg?.slice('--blank='.length);
+    printSizes(bundleSizes(out), blankDir ? bundleSizes(blankDir) : BLANK_APP, blankDir ?? 'as measured');
   } catch (error) {
     check(false, `Android and iOS bundles export (${error.message.split('\n')[0]})`);
   } finally {

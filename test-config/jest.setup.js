@@ -62,3 +62,12 @@ jest.mock('react-native-screens/lib/commonjs/components/helpers/DelayedFreeze', 
   }
   return { __esModule: true, default: DelayedFreeze };
 });
+
+// React Native's Android stand-in reports no API level; a real phone does, and libraries pick
+// their Android code by it (Paper's ripple needs 21 and up).
+{
+  const { Platform } = require('react-native');
+  if (Platform.OS === 'android' && Platform.Version === undefined) {
+    Object.defineProperty(Platform, 'Version', { get: () => 34, configurable: true });
+  }
+}

@@ -2,11 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, View } from 'react-native';
 
+import { givenMapKeys } from '../test-utils/givenMapKeys';
 import type { MapViewProps } from './mapTypes';
 import { MapView } from './MapView';
-
-// What the app config told this build: only whether each platform has a key.
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
 
 jest.mock('react-native-maps', () => {
   const { View: Box } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -24,11 +22,8 @@ const props: MapViewProps = {
   testID: 'map',
 };
 
-function renderOn(os: 'ios' | 'android', keys: { ios: boolean; android: boolean }) {
-  jest.replaceProperty(Platform, 'OS', os);
-  jest.requireMock<{ default: { expoConfig: { extra: object } } }>('expo-constants').default.expoConfig.extra = {
-    googleMapsKeys: keys,
-  };
+function renderWithKeys(keys: { ios: boolean; android: boolean }) {
+  givenMapKeys(keys);
   render(
     <View>
       <MapView {...props} />
@@ -38,21 +33,28 @@ function renderOn(os: 'ios' | 'android', keys: { ios: boolean; android: boolean 
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('MapView on phones', () => {
-  it.each([
-    ['iOS with a key', 'ios', { ios: true, android: false }, 'provider:google'],
-    ["iOS without a key, on Apple's map", 'ios', { ios: false, android: true }, 'provider:platform'],
-    ['Android with a key', 'android', { ios: false, android: true }, 'provider:google'],
-  ] as const)('draws a map on %s', (_case, os, keys, provider) => {
-    renderOn(os, keys);
-    expect(screen.getByTestId('map').props.accessibilityHint).toBe(provider);
+// Each phone reads only its own key; the other platform's key must make no difference.
+const own = (has: boolean) => (Platform.OS === 'ios' ? { ios: has, android: !has } : { ios: !has, android: has });
+
+describe(`MapView on ${Platform.OS}`, () => {
+  it("draws Google's map with this phone's key", () => {
+    renderWithKeys(own(true));
+    expect(screen.getByTestId('map').props.accessibilityHint).toBe('provider:google');
     expect(screen.queryByText('Map unavailable')).toBeNull();
   });
 
-  it('shows a labelled placeholder on Android without a key, in the map box', () => {
-    renderOn('android', { ios: true, android: false });
-    expect(screen.getByText('Map unavailable')).toBeTruthy();
-    expect(screen.getByLabelText("Map of the hotel's area")).toBe(screen.getByTestId('map'));
-    expect(screen.getByTestId('map').props.accessibilityHint).toBeUndefined();
-  });
+  if (Platform.OS === 'ios') {
+    it("draws Apple's map without a key", () => {
+      renderWithKeys(own(false));
+      expect(screen.getByTestId('map').props.accessibilityHint).toBe('provider:platform');
+      expect(screen.queryByText('Map unavailable')).toBeNull();
+    });
+  } else {
+    it('shows a labelled placeholder in the map box without a key', () => {
+      renderWithKeys(own(false));
+      expect(screen.getByText('Map unavailable')).toBeTruthy();
+      expect(screen.getByLabelText("Map of the hotel's area")).toBe(screen.getByTestId('map'));
+      expect(screen.getByTestId('map').props.accessibilityHint).toBeUndefined();
+    });
+  }
 });

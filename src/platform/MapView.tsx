@@ -1,10 +1,10 @@
-import Constants from 'expo-constants';
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import NativeMap, { Marker, Polyline, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '../theme/palette';
+import { googleMapKeys } from './mapKeys';
 import type { MapViewProps } from './mapTypes';
 
 export type { MapViewProps } from './mapTypes';
@@ -14,10 +14,8 @@ export function loadMapCode(): Promise<unknown> {
   return Promise.resolve();
 }
 
-/** Whether this build was given a Google Maps key for this platform (the key itself stays native). */
 function hasGoogleKey(): boolean {
-  const keys = Constants.expoConfig?.extra?.googleMapsKeys as { ios?: boolean; android?: boolean } | undefined;
-  return Platform.OS === 'ios' ? keys?.ios === true : keys?.android === true;
+  return Platform.OS === 'ios' ? googleMapKeys().ios : googleMapKeys().android;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, screen, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
@@ -67,3 +67,14 @@ export async function drawLowerSections(): Promise<void> {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** The top page's transition ends, as the native stack reports it when the page has come in. */
+export function finishTransition(): void {
+  // Each page of the stack, sheets too, in stack order.
+  const screens = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type !== 'string' && node.props.stackPresentation !== undefined && typeof node.props.onAppear === 'function',
+    { deep: false },
+  );
+  const top = screens[screens.length - 1];
+  act(() => top?.props.onAppear({ nativeEvent: {} }));
+}

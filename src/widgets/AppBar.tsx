@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { CustomIconButton } from './CustomIconButton';
 import { headingRole } from './headingRole';
 import { MaterialIcons } from './icons';
+import { useScreenTitleRef } from './screenTitleTarget';
 import { useLayoutInsets } from './useLayoutInsets';
 
 type AppBarProps = {
@@ -42,9 +43,10 @@ export function AppBar({
 }: AppBarProps) {
   const insets = useLayoutInsets();
   const close = leading === 'close';
+  const titleRef = useScreenTitleRef();
   return (
     <View testID="app-bar" style={{ paddingTop: insets.top, backgroundColor }}>
-      <View style={[styles.toolbar, { height }]}>
+      <View style={[styles.toolbar, { minHeight: height }]}>
         <CustomIconButton
           onTap={onLeading}
           accessibilityLabel={close ? 'Close' : 'Back'}
@@ -53,7 +55,7 @@ export function AppBar({
         />
         {title !== undefined ? (
           <Text
-            {...headingRole(1)}
+            {...headingRole(1)} ref={titleRef}
             numberOfLines={1}
             style={[titleAlign === 'center' ? styles.centredTitle : [styles.startTitle, { marginLeft: titleInset }], titleStyle]}
           >

@@ -23,6 +23,7 @@ import { space } from '../theme/tokens';
 import { MotionScrollView, MotionText, MotionView, useHeaderMotion } from './collapsingHeaderMotion';
 import { headingRole } from './headingRole';
 import { MaterialIcons } from './icons';
+import { useScreenTitleRef } from './screenTitleTarget';
 import { useScrollEnds } from './ScrollBehavior';
 
 const TOOLBAR_HEIGHT = 56;
@@ -104,6 +105,8 @@ export function CollapsingHeaderScrollView({
     collapsedHeight,
     scrollOffset,
   });
+  // Phones take the screen reader's focus to the title; the browser's title has its motion's ref.
+  const readerTitleRef = useScreenTitleRef();
 
   // The title's inset is a step, not a tween: it jumps once the page is scrolled past the switch.
   const [pastSwitch, setPastSwitch] = useState(false);
@@ -161,7 +164,7 @@ export function CollapsingHeaderScrollView({
           ) : null}
           {flexibleTitle ? (
             <MotionText
-              ref={titleRef}
+              ref={titleRef ?? readerTitleRef}
               {...headingRole(1)}
               numberOfLines={1}
               style={[

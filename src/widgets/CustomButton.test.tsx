@@ -34,7 +34,7 @@ describe('CustomButton', () => {
   ])('width: %s', (_, width, expected) => {
     renderButton(width);
     const style = StyleSheet.flatten(screen.getByRole('button').props.style);
-    expect(style).toMatchObject({ ...expected, height: 50, borderRadius: 30 });
+    expect(style).toMatchObject({ ...expected, minHeight: 50, borderRadius: 30 });
     // An infinite width handed to the layout would break the row it sits in.
     expect(style.width).not.toBe(Infinity);
   });

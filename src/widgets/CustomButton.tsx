@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { sharedStyle } from '../perf/sharedStyle';
+import { usePressedControl } from './pressedControl';
 
 export type Border = { width: number; color: string };
 
@@ -19,7 +20,7 @@ type CustomButtonProps = {
   testID?: string;
 };
 
-/** A filled, rounded button of a fixed size with its content centred; no pressed look. */
+/** A filled, rounded button of the given size (taller only for a large system font) with its content centred; no pressed look. */
 export function CustomButton({
   child,
   onTap,
@@ -31,17 +32,19 @@ export function CustomButton({
   accessibilityLabel,
   testID,
 }: CustomButtonProps) {
+  const [pressedRef, onPress] = usePressedControl<React.ComponentRef<typeof Pressable>>(onTap);
   const size = Number.isFinite(width) ? sharedStyle<ViewStyle>(`width ${width}`, () => ({ width })) : styles.stretch;
   return (
     <Pressable
-      onPress={onTap}
+      ref={pressedRef}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={[
         styles.box,
         size,
-        sharedStyle(`button ${height} ${color} ${borderRadius}`, () => ({ height, backgroundColor: color, borderRadius })),
+        sharedStyle(`button ${height} ${color} ${borderRadius}`, () => ({ minHeight: height, backgroundColor: color, borderRadius })),
         border && sharedStyle(`border ${border.width} ${border.color}`, () => ({ borderWidth: border.width, borderColor: border.color })),
       ]}
     >

@@ -1,5 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+
 import { StyleSheet, Text, View } from 'react-native';
+import { announceChange } from '@/platform/announceChange';
 
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '../theme/fonts';
@@ -23,6 +25,14 @@ export function CustomIncrementButton({ label }: CustomIncrementButtonProps) {
   const decrementcounter = () => setCounter((c) => Math.max(0, c - 1));
 
   const suffix = label ? ` ${label}` : '';
+  const name = label ? `${label}, ${counter}` : String(counter);
+  // A press leaves the reader on the button: the new count is said from where it is.
+  const said = useRef(counter);
+  useEffect(() => {
+    if (said.current === counter) return;
+    said.current = counter;
+    announceChange(name);
+  }, [counter, name]);
   return (
     <View style={styles.row}>
       <CustomButton
@@ -37,7 +47,7 @@ export function CustomIncrementButton({ label }: CustomIncrementButtonProps) {
       />
       <Text
         style={styles.count}
-        accessibilityLabel={label ? `${label}: ${counter}` : undefined}
+        accessibilityLabel={label ? name : undefined}
         accessibilityLiveRegion="polite"
       >
         {counter}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { pressKeys } from '../platform/pressKeys';
+import { usePressedControl } from './pressedControl';
 
 type CustomTextButtonProps = {
   text: string;
@@ -13,9 +14,11 @@ type CustomTextButtonProps = {
 
 /** A tappable text; wraps like any text and shows no pressed look. */
 export function CustomTextButton({ text, onTap, style, accessibilityLabel }: CustomTextButtonProps) {
+  const [pressedRef, onPress] = usePressedControl<React.ComponentRef<typeof Text>>(onTap);
   return (
     <Text
-      onPress={onTap}
+      ref={pressedRef}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={style}

@@ -7,6 +7,7 @@ import { useTheme, type MD3Theme } from '../platform/paper';
 import { textStyle } from '../theme/fonts';
 import { space } from '../theme/tokens';
 import { headingRole } from './headingRole';
+import { useScreenTitleRef } from './screenTitleTarget';
 
 const errorAnimation: LottieAnimation = require('../../assets/images/animated/error.json');
 
@@ -35,6 +36,7 @@ export function ErrorScreen() {
 
   const size = area ? animationSize(area, titleHeight) : null;
 
+  const titleRef = useScreenTitleRef();
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.background }]}>
       <View style={styles.area} onLayout={onAreaLayout} testID="error-area">
@@ -44,7 +46,7 @@ export function ErrorScreen() {
           ) : null}
         </View>
         <Text
-          {...headingRole(1)}
+          {...headingRole(1)} ref={titleRef}
           style={[styles.title, textStyle(28, 700, theme.colors.onSurface)]}
           onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)}
         >

@@ -22,6 +22,7 @@ export function FavouriteHeartFace({ isFavorite, onToggle }: FavouriteHeartFaceP
         <CustomIconButton
           onTap={onToggle}
           drawnShapeOnly
+          selected={isFavorite}
           accessibilityLabel={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
           child={<MaterialIcons name={isFavorite ? 'favorite' : 'favorite-border'} size={24} color={palette.white} />}
         />

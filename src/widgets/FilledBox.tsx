@@ -6,6 +6,7 @@ import type { BoxShadow } from '../theme/tokens';
 import type { Border } from './CustomButton';
 import { useMinHitArea } from './minHitArea';
 import { Photo } from './Photo';
+import { usePressedControl } from './pressedControl';
 
 type FilledBoxProps = {
   height?: number;
@@ -50,6 +51,7 @@ export function FilledBox({
   summarised = false,
 }: FilledBoxProps) {
   const hitArea = useMinHitArea();
+  const [pressedRef, onPress] = usePressedControl<React.ComponentRef<typeof Pressable>>(onTap);
   // Shared style objects: the browser gives every box of the same look the same classes.
   const boxStyle: StyleProp<ViewStyle> = [
     height !== undefined && sharedStyle(`height ${height}`, () => ({ height })),
@@ -77,7 +79,8 @@ export function FilledBox({
           {inner}
         </View>
         <Pressable
-          onPress={onTap}
+          ref={pressedRef}
+          onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           testID={testID}
@@ -93,7 +96,8 @@ export function FilledBox({
   if (onTap) {
     return (
       <Pressable
-        onPress={onTap}
+        ref={pressedRef}
+        onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         testID={testID}

@@ -4,11 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 import { palette } from '@/theme/palette';
 
 import { headingRole } from './headingRole';
+import { useScreenTitleRef } from './screenTitleTarget';
 
 /** A screen's level-1 title for screen readers only, where the drawn screen shows none. */
 export function HiddenTitle({ text }: { text: string }) {
+  const titleRef = useScreenTitleRef();
   return (
-    <Text {...headingRole(1)} style={styles.hidden} numberOfLines={1}>
+    <Text {...headingRole(1)} ref={titleRef} style={styles.hidden} numberOfLines={1}>
       {text}
     </Text>
   );

@@ -8,6 +8,7 @@ import { space } from '../theme/tokens';
 import { CustomIconButton } from './CustomIconButton';
 import { headingRole } from './headingRole';
 import { MaterialIcons } from './icons';
+import { useScreenTitleRef } from './screenTitleTarget';
 
 type SheetPanelProps = {
   /** The panel's top corners. */
@@ -42,9 +43,11 @@ type SheetTitleRowProps = {
 export function SheetTitleRow({ title, titleStyle, closeIconSize, style }: SheetTitleRowProps) {
   // Rendered inside the sheet's own page, so this pops the sheet, not the page beneath.
   const navigation = usePageNavigation();
+  // The screen reader's focus starts here when the sheet opens.
+  const titleRef = useScreenTitleRef();
   return (
     <View style={[styles.titleRow, style]}>
-      <Text {...headingRole(2)} style={titleStyle}>
+      <Text {...headingRole(2)} ref={titleRef} style={titleStyle}>
         {title}
       </Text>
       <CustomIconButton

@@ -7,6 +7,7 @@ import type { Typography } from '../theme/tokens';
 export type TextProps = NativeTextProps & {
   /** A text style by role (tokens' typography), in the colours of the current contrast. */
   preset?: keyof Typography;
+  ref?: React.Ref<React.ComponentRef<typeof NativeText>>;
 };
 
 /** The app's text: `preset` gives a role's style, `style` goes on top of it; otherwise React Native's Text. */

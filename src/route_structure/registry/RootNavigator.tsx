@@ -1,9 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { FreezeWhenCovered } from '@/perf/FreezeWhenCovered';
 import { announceScreen } from '@/platform/announceScreen';
+import { moveReaderFocus } from '@/platform/readerFocus';
+import { takePressedControl } from '@/widgets/pressedControl';
+import { ScreenScope, screenTitleNode } from '@/widgets/screenTitleTarget';
 import { PageNavigation } from '../PageNavigation';
 import { routeManifest } from '../routeManifest';
 import { screenTitleOf } from '../screenTitles';
@@ -28,12 +31,38 @@ type LayoutArgs = {
   children: React.ReactElement;
 };
 
-/** True while a sheet is open above this page. */
-function underSheet({ route, navigation }: LayoutArgs): boolean {
-  const { routes } = navigation.getState();
-  const own = routes.findIndex((r) => r.key === route.key);
+type StackState = { routes: { key: string; name: string }[] } | undefined;
+
+/** True while a sheet is open above the page with this key. */
+function underSheet(state: StackState, key: string): boolean {
+  const routes = state?.routes ?? [];
+  const own = routes.findIndex((r) => r.key === key);
   return routes.some((r, index) => index > own && r.name === 'BottomSheet');
 }
+
+/**
+ * Phones: a screen reader must not wander behind an open sheet (the web has aria-modal). The
+ * page's element is not drawn again when a sheet opens above it, so it follows the stack itself.
+ */
+function PageLayer({ route, navigation, children }: LayoutArgs) {
+  const [hidden, setHidden] = useState(() => hidesUnderSheet && underSheet(navigation.getState(), route.key));
+  useEffect(() => {
+    if (!hidesUnderSheet) return;
+    return navigation.addListener('state', (event) => setHidden(underSheet(event.data.state as StackState, route.key)));
+  }, [navigation, route.key]);
+  return (
+    <View
+      role={ownLandmarks.has(route.name) ? undefined : 'main'}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={hidden}
+      style={styles.main}
+    >
+      {children}
+    </View>
+  );
+}
+
+const hidesUnderSheet = Platform.OS !== 'web';
 
 // The browser hides a covered page (display: none), which reads as a new size to everything
 // that measures itself, and redraws it for that. Phones freeze a covered page through the
@@ -44,37 +73,77 @@ const freezeCovered = Platform.OS === 'web';
 // wrapper is the same on every render, so a page never remounts when a sheet opens.
 function screenLayout(args: LayoutArgs) {
   const { route, children } = args;
-  if (route.name === 'BottomSheet') return children;
-  // Phones: a screen reader must not wander behind an open sheet (the web has aria-modal).
-  const hidden = Platform.OS !== 'web' && underSheet(args);
+  if (route.name === 'BottomSheet') return <ScreenScope.Provider value={route.key}>{children}</ScreenScope.Provider>;
   return (
-    <View
-      role={ownLandmarks.has(route.name) ? undefined : 'main'}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      style={styles.main}
-    >
-      <PageNavigation navigation={args.navigation}>
-        {freezeCovered ? <FreezeWhenCovered routeKey={route.key}>{children}</FreezeWhenCovered> : children}
-      </PageNavigation>
-    </View>
+    <PageLayer {...args}>
+      <ScreenScope.Provider value={route.key}>
+        <PageNavigation navigation={args.navigation}>
+          {freezeCovered ? <FreezeWhenCovered routeKey={route.key}>{children}</FreezeWhenCovered> : children}
+        </PageNavigation>
+      </ScreenScope.Provider>
+    </PageLayer>
   );
 }
 
-// A sheet takes focus itself and gives it back to its opener when it closes, so opening or
-// closing one is no change of screen. The first screen is where the user starts: nothing to say.
-let lastFocused: string | null = null;
+// After every change of page the screen reader's focus moves, once the page has come in: to a
+// new page's title (a sheet's own title), or back to the control that opened the page come
+// back to. A sheet is no new screen: opening or closing one says no screen title.
+type Arrival = { key: string; title: string | undefined; target: unknown; sheet: boolean };
 
-function onScreenFocus(route: { name: string; params?: object }) {
+let lastFocused: { key: string; name: string } | null = null;
+let stackKeys: string[] = [];
+// The control each page opened the page above it with.
+const openers = new Map<string, unknown>();
+let arriving: Arrival | null = null;
+let arrivalTimer: ReturnType<typeof setTimeout> | undefined;
+// A page shown without a transition reports no end of one.
+const ARRIVAL_FALLBACK_MS = 1000;
+// The browser's stack has no transitions: a page is there as soon as it has focus.
+const arrivesAtOnce = Platform.OS === 'web';
+
+function arrive() {
+  clearTimeout(arrivalTimer);
+  const arrival = arriving;
+  arriving = null;
+  if (!arrival) return;
+  const target = arrival.target ?? screenTitleNode(arrival.key);
+  if (arrival.sheet) moveReaderFocus(target);
+  else announceScreen(arrival.title, target);
+}
+
+function onScreenFocus(route: { key: string; name: string; params?: object }, keys: string[]) {
   const previous = lastFocused;
-  lastFocused = route.name;
-  if (previous === null || previous === 'BottomSheet' || route.name === 'BottomSheet') return;
-  announceScreen(screenTitleOf(route));
+  const back = stackKeys.includes(route.key);
+  lastFocused = { key: route.key, name: route.name };
+  stackKeys = keys;
+  for (const key of openers.keys()) if (!keys.includes(key)) openers.delete(key);
+  const pressed = takePressedControl();
+  if (previous === null || previous.key === route.key) return;
+  if (!back && keys.includes(previous.key)) openers.set(previous.key, pressed);
+  const sheet = previous.name === 'BottomSheet' || route.name === 'BottomSheet';
+  arriving = {
+    key: route.key,
+    title: sheet ? undefined : screenTitleOf(route),
+    target: back ? openers.get(route.key) : undefined,
+    sheet,
+  };
+  clearTimeout(arrivalTimer);
+  if (arrivesAtOnce) arrive();
+  else arrivalTimer = setTimeout(arrive, ARRIVAL_FALLBACK_MS);
+}
+
+function onTransitionEnd(route: { key: string }, closing: boolean | undefined) {
+  if (!closing && arriving?.key === route.key) arrive();
 }
 
 export function RootNavigator() {
   useEffect(
     () => () => {
       lastFocused = null;
+      stackKeys = [];
+      openers.clear();
+      arriving = null;
+      clearTimeout(arrivalTimer);
     },
     [],
   );
@@ -87,7 +156,10 @@ export function RootNavigator() {
     <Stack.Navigator
       initialRouteName="splash"
       screenLayout={screenLayout}
-      screenListeners={({ route }) => ({ focus: () => onScreenFocus(route) })}
+      screenListeners={({ route, navigation }) => ({
+        focus: () => onScreenFocus(route, navigation.getState().routes.map((r: { key: string }) => r.key)),
+        transitionEnd: (event: { data?: { closing?: boolean } }) => onTransitionEnd(route, event.data?.closing),
+      })}
       screenOptions={{ headerShown: false, animation: Platform.OS === 'web' ? 'none' : 'default', freezeOnBlur: true }}
     >
       {routes.map(([name, route]) => (

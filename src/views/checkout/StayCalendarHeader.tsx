@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -15,6 +15,10 @@ type StayCalendarHeaderProps = {
   addMonth?: (count: number) => void;
 };
 
+// The calendar says each new month itself on phones; the browser, where that does nothing,
+// reads the title's live region instead (on Android both would say it twice).
+const monthLiveRegion = Platform.OS === 'web' ? 'polite' : 'none';
+
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** Month title with previous and next buttons, and the weekday names; no paging past the bounds. */
@@ -24,12 +28,13 @@ export function StayCalendarHeader({ month, addMonth }: StayCalendarHeaderProps)
   const here = monthIndex(shown.getFullYear(), shown.getMonth());
   const atFirst = here <= monthIndex(first.getFullYear(), first.getMonth());
   const atLast = here >= monthIndex(last.getFullYear(), last.getMonth());
+  const title = format(shown, 'MMMM yyyy');
 
   return (
     <View>
       <View style={styles.titleRow}>
-        <Text style={styles.title} {...headingRole(3)} accessibilityLiveRegion="polite">
-          {format(shown, 'MMMM yyyy')}
+        <Text style={styles.title} {...headingRole(3)} accessibilityLiveRegion={monthLiveRegion}>
+          {title}
         </Text>
         <View style={styles.arrows}>
           {arrow('left', 'Previous month', atFirst, () => addMonth?.(-1))}

@@ -16,6 +16,7 @@ import { headingRole } from '@/widgets/headingRole';
 import { HotelListRow } from '@/widgets/HotelListRow';
 import { MaterialIcons } from '@/widgets/icons';
 import { NotificationBell } from '@/widgets/NotificationBell';
+import { useScreenTitleRef } from '@/widgets/screenTitleTarget';
 import { SectionHeading } from '@/widgets/SectionHeading';
 import { Text } from '@/widgets/Text';
 import { PopularCardStrip } from '../product/PopularCardStrip';
@@ -67,6 +68,7 @@ export function HomeScreen() {
     </>
   );
 
+  const titleRef = useScreenTitleRef();
   return (
     <CollapsingHeaderScrollView
       underStatusBar
@@ -82,7 +84,7 @@ export function HomeScreen() {
       background={
         <View style={styles.background}>
           <Text preset="body">Hello Sorel 👋</Text>
-          <Text {...headingRole(1)} style={textStyle(28, 700, palette.textDark)}>
+          <Text {...headingRole(1)} ref={titleRef} style={textStyle(28, 700, palette.textDark)}>
             Let&apos;s find best hotel
           </Text>
           {kH(10)}

@@ -3,6 +3,7 @@ import NativeMap from 'react-native-maps';
 
 import { Go } from '@/route_structure/Go';
 import type { AppNavigation } from '@/route_structure/types';
+import { givenMapKeys } from '@/test-utils/givenMapKeys';
 import { renderApp } from '@/test-utils/renderWithProviders';
 
 function openNearby() {
@@ -12,6 +13,10 @@ function openNearby() {
 }
 
 describe('NearByHotels', () => {
+  // A build with its map keys: each phone draws Google's map.
+  beforeEach(() => givenMapKeys({ ios: true, android: true }));
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the map at the first marker and three hotel cards', () => {
     openNearby();
     expect(screen.UNSAFE_getByType(NativeMap).props.initialCamera.center).toEqual({ latitude: 33.6844, longitude: 73.0479 });

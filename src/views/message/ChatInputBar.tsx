@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   pill: {
     width: 340,
     flexShrink: 1,
-    height: 52,
+    minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: palette.white,

@@ -102,7 +102,7 @@ const shownIcon = { 'aria-hidden': false, accessible: true, role: 'img' } as con
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  band: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: MARGIN },
+  band: { minHeight: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: MARGIN },
   partner: { flex: 1 },
   body: { flex: 1, marginHorizontal: MARGIN, marginTop: MARGIN },
   content: { paddingBottom: INPUT_BAR_ROOM },

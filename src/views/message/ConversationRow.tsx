@@ -6,6 +6,7 @@ import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { radius } from '@/theme/tokens';
+import { usePressedControl } from '@/widgets/pressedControl';
 import { RingedAvatar } from '@/widgets/RingedAvatar';
 import { LAST_MESSAGE, type Conversation } from './conversations';
 
@@ -19,10 +20,12 @@ type ConversationRowProps = {
 export function ConversationRow({ conversation, onTap, testID }: ConversationRowProps) {
   const tone = useContrastTheme();
   const { photoUrl, name, time, badge } = conversation;
+  const [pressedRef, onPress] = usePressedControl<React.ComponentRef<typeof TouchableRipple>>(onTap);
   return (
     // Paper's ripple draws on the web too, where Pressable's android_ripple shows nothing.
     <TouchableRipple
-      onPress={onTap}
+      ref={pressedRef}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityHint="Opens the chat"
       rippleColor={palette.lineGrey}

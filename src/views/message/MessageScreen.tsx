@@ -11,6 +11,7 @@ import { CustomTextField } from '@/widgets/CustomTextField';
 import { headingRole } from '@/widgets/headingRole';
 import { MaterialIcons } from '@/widgets/icons';
 import { NotificationBell } from '@/widgets/NotificationBell';
+import { useScreenTitleRef } from '@/widgets/screenTitleTarget';
 import { ConversationRow } from './ConversationRow';
 import { CONVERSATION_COUNT, conversationFor } from './conversations';
 
@@ -27,6 +28,7 @@ export function MessageScreen() {
     Go.route(navigation(), 'ChattingScreen', { partnerName: name, partnerPhotoUrl: photoUrl });
   };
 
+  const titleRef = useScreenTitleRef();
   return (
     <CollapsingHeaderScrollView
       underStatusBar
@@ -34,7 +36,7 @@ export function MessageScreen() {
       backgroundColor={palette.screenGrey}
       alwaysScrollable
       title={
-        <Text {...headingRole(1)} style={typography.tabTitle}>
+        <Text {...headingRole(1)} ref={titleRef} style={typography.tabTitle}>
           Message
         </Text>
       }

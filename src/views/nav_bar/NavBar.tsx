@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { announceScreen } from '@/platform/announceScreen';
 import type { CommunityIconName } from '@/widgets/icons';
+import { ScreenScope, screenTitleNode } from '@/widgets/screenTitleTarget';
 import { HomeScreen } from '../home/HomeScreen';
 import { MessageScreen } from '../message/MessageScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
@@ -34,12 +35,14 @@ export const NavBar = React.memo(function NavBar({ currentIndex: initialIndex }:
   const { Screen } = tabs[index];
 
   // A new tab is a new screen: say so, as a push does (not for the tab the shell opens on).
+  // The new tab has no transition: its title is drawn by now, and the reader's focus goes there.
+  const scope = useContext(ScreenScope);
   const shownTab = useRef(index);
   useEffect(() => {
     if (shownTab.current === index) return;
     shownTab.current = index;
-    announceScreen(tabs[index].title);
-  }, [index]);
+    announceScreen(tabs[index].title, scope === null ? undefined : screenTitleNode(scope));
+  }, [index, scope]);
 
   const navigationTapped = (tapped: number) => {
     if (tapped !== index) setCurrentIndex(String(tapped));

@@ -56,7 +56,8 @@ export function NavBarTabs({ tabs, index, onTabPress }: NavBarTabsProps) {
                   <View style={styles.labelBox}>
                     <View style={StyleSheet.absoluteFill}>
                       <Text
-                        maxFontSizeMultiplier={1}
+                        // The system font size counts here too, up to half as large again: the bar's height is fixed.
+                        maxFontSizeMultiplier={1.5}
                         variant="labelMedium"
                         selectable={selected ? undefined : false}
                         style={[

@@ -7,6 +7,7 @@ import { kH } from '@/theme/spacers';
 import { space } from '@/theme/tokens';
 import { headingRole } from '@/widgets/headingRole';
 import { useFrame } from '@/widgets/ResponsiveFrame';
+import { useScreenTitleRef } from '@/widgets/screenTitleTarget';
 import { onboardingPictures } from './onboardingPages';
 
 /** Short windows get a shorter picture so the texts and controls still fit. */
@@ -24,6 +25,7 @@ type CreatePageProps = {
 export function CreatePage({ imagePath, title, textColor, description, testID }: CreatePageProps) {
   const { width, windowHeight } = useFrame();
   const pictureHeight = windowHeight >= TALL_WINDOW_HEIGHT ? 450 : 350;
+  const titleRef = useScreenTitleRef();
   return (
     <View style={styles.column} testID={testID}>
       <Image
@@ -36,7 +38,7 @@ export function CreatePage({ imagePath, title, textColor, description, testID }:
         testID={testID && `${testID}-picture`}
       />
       <View style={styles.flex1} />
-      <Text {...headingRole(1)} style={[styles.title, textStyle(32, 700, textColor)]}>
+      <Text {...headingRole(1)} ref={titleRef} style={[styles.title, textStyle(32, 700, textColor)]}>
         {title}
       </Text>
       {kH(10)}

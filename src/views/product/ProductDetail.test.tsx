@@ -4,6 +4,7 @@ import NativeMap, { Marker, Polyline } from 'react-native-maps';
 
 import { Go } from '@/route_structure/Go';
 import type { AppNavigation } from '@/route_structure/types';
+import { givenMapKeys } from '@/test-utils/givenMapKeys';
 import { drawLowerSections, renderApp } from '@/test-utils/renderWithProviders';
 
 async function openDetail() {
@@ -19,6 +20,10 @@ async function openDetail() {
 }
 
 describe('ProductDetail', () => {
+  // A build with its map keys: each phone draws Google's map.
+  beforeEach(() => givenMapKeys({ ios: true, android: true }));
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the hotel handed over, three reviews and the cut description', async () => {
     await openDetail();
     expect(screen.getByRole('header', { name: 'Diamond Heart Hotel' })).toBeTruthy();

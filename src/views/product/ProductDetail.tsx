@@ -28,6 +28,7 @@ import { headingRole } from '@/widgets/headingRole';
 import { MaterialIcons, MaterialCommunityIcons } from '@/widgets/icons';
 import { ImageSlider } from '@/widgets/ImageSlider';
 import { ReadMoreText } from '@/widgets/ReadMoreText';
+import { useScreenTitleRef } from '@/widgets/screenTitleTarget';
 import { Text } from '@/widgets/Text';
 import { useLayoutInsets } from '@/widgets/useLayoutInsets';
 import { FacilityTile } from './FacilityTile';
@@ -56,6 +57,7 @@ export function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
   const [markers] = useState<MapMarker[]>(() => [...sampleMarkers]);
   const insets = useLayoutInsets();
 
+  const titleRef = useScreenTitleRef();
   return (
     <View style={styles.root}>
       <CollapsingHeaderScrollView
@@ -91,7 +93,7 @@ export function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
         }
       >
         <View style={styles.body}>
-          <Text {...headingRole(1)} style={typography.titleAccent}>
+          <Text {...headingRole(1)} ref={titleRef} style={typography.titleAccent}>
             {hotelName}
           </Text>
           {/* Gaps are margins, not boxes of their own: fewer views to draw. */}
@@ -177,7 +179,7 @@ export function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
           </AfterFirstPaint>
         </View>
       </CollapsingHeaderScrollView>
-      <View style={[styles.bottomBar, { height: 80 + insets.bottom, paddingBottom: insets.bottom }]}>
+      <View style={[styles.bottomBar, { minHeight: 80 + insets.bottom, paddingBottom: insets.bottom }]}>
         <AfterFirstPaint>
           <FilledBox
             height={50}

@@ -13,6 +13,7 @@ import { CollapsingHeaderScrollView } from '@/widgets/CollapsingHeaderScrollView
 import { FilledBox } from '@/widgets/FilledBox';
 import { headingRole } from '@/widgets/headingRole';
 import { RingedAvatar } from '@/widgets/RingedAvatar';
+import { useScreenTitleRef } from '@/widgets/screenTitleTarget';
 import { Text } from '@/widgets/Text';
 import { ProfileOptionRow } from './ProfileOptionRow';
 import { profileCounters, profileOptions, profileSample, type ProfileOption } from './profileOptions';
@@ -28,6 +29,7 @@ export function ProfileScreen() {
     else Go.namedReplace(navigation(), 'login');
   };
 
+  const titleRef = useScreenTitleRef();
   return (
     <CollapsingHeaderScrollView
       underStatusBar
@@ -35,7 +37,7 @@ export function ProfileScreen() {
       backgroundColor={palette.screenGrey}
       alwaysScrollable
       title={
-        <Text {...headingRole(1)} style={typography.tabTitle}>
+        <Text {...headingRole(1)} ref={titleRef} style={typography.tabTitle}>
           Profile
         </Text>
       }

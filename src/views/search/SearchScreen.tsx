@@ -15,6 +15,7 @@ import { headingRole } from '@/widgets/headingRole';
 import { MaterialIcons } from '@/widgets/icons';
 import { NotificationBell } from '@/widgets/NotificationBell';
 import { useFrame } from '@/widgets/ResponsiveFrame';
+import { useScreenTitleRef } from '@/widgets/screenTitleTarget';
 import { SectionHeading } from '@/widgets/SectionHeading';
 import { PopularCardStrip } from '../product/PopularCardStrip';
 import { RecentSearchRow } from './RecentSearchRow';
@@ -60,13 +61,14 @@ export function SearchScreen() {
     </View>
   );
 
+  const titleRef = useScreenTitleRef();
   return (
     <CollapsingHeaderScrollView
       underStatusBar
       expandedHeight={150}
       automaticallyImplyLeading
       title={
-        <Text {...headingRole(1)} style={typography.tabTitle}>
+        <Text {...headingRole(1)} ref={titleRef} style={typography.tabTitle}>
           Search
         </Text>
       }

@@ -12,17 +12,19 @@ import { radius, space } from '@/theme/tokens';
 import { AppBar } from '@/widgets/AppBar';
 import { CustomTextField } from '@/widgets/CustomTextField';
 import { headingRole } from '@/widgets/headingRole';
+import { useScreenTitleRef } from '@/widgets/screenTitleTarget';
 import { WideButton } from '@/widgets/WideButton';
 
 export function ForgotPasswordScreen() {
   const navigation = usePageNavigation();
   const tone = useContrastTheme();
   const theme = useTheme();
+  const titleRef = useScreenTitleRef();
   return (
     <SafeAreaView edges={['bottom']} style={[styles.root, { backgroundColor: theme.colors.background }]}>
       <AppBar leading="close" leadingColor={theme.colors.onSurface} onLeading={() => Go.pop(navigation())} />
       <View style={styles.body}>
-        <Text {...headingRole(1)} style={[styles.centred, textStyle(28, 700)]}>
+        <Text {...headingRole(1)} ref={titleRef} style={[styles.centred, textStyle(28, 700)]}>
           Forgot Password?
         </Text>
         {kH(10)}

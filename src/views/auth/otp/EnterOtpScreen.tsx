@@ -10,6 +10,7 @@ import { palette } from '@/theme/palette';
 import { kH } from '@/theme/spacers';
 import { typography } from '@/theme/tokens';
 import { headingRole } from '@/widgets/headingRole';
+import { useScreenTitleRef } from '@/widgets/screenTitleTarget';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { WideButton } from '@/widgets/WideButton';
 import { OtpCodeField } from './OtpCodeField';
@@ -20,6 +21,7 @@ const enterOtpIllustration: number = require('../../../../assets/images/svg/ente
 export function EnterOtpScreen() {
   const navigation = usePageNavigation();
   const scrollEnds = useScrollEnds();
+  const titleRef = useScreenTitleRef();
   return (
     <SafeAreaView style={styles.root}>
       <ScrollView {...scrollEnds} alwaysBounceVertical contentContainerStyle={styles.scroll}>
@@ -31,7 +33,7 @@ export function EnterOtpScreen() {
           accessibilityLabel="A phone receiving a verification code"
         />
         <View style={styles.content}>
-          <Text {...headingRole(1)} style={textStyle(24, 700)}>
+          <Text {...headingRole(1)} ref={titleRef} style={textStyle(24, 700)}>
             Enter your OTP code
           </Text>
           {kH(10)}
