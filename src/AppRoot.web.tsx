@@ -2,6 +2,9 @@ import React, { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fetchOnceUnlessFailed } from './loading/lazyPart';
+import { LoadFailed } from './loading/LoadFailed';
+import { PartBoundary } from './loading/PartBoundary';
 import type { MyApp } from './MyApp';
 import type { RouteName } from './route_structure/RouteName';
 import { palette } from './theme/palette';
@@ -13,21 +16,38 @@ type Shell = typeof MyApp;
 // The first chunk holds only what the splash draws. The app shell (theme, navigation and
 // the splash's timer) comes in a chunk of its own, which the page asks for beside this one.
 let loaded: Shell | null = null;
-const pending: Promise<Shell> = import('./MyApp').then((m) => {
-  loaded = m.MyApp;
-  return m.MyApp;
-});
+const fetchShell = fetchOnceUnlessFailed(() =>
+  import('./MyApp').then((m) => {
+    loaded = m.MyApp;
+    return m.MyApp;
+  }),
+);
+fetchShell().catch(() => undefined);
 
 type AppRootProps = { routeName: RouteName };
 
 /** The splash (or, on a deep link, the plain background) until the shell is in, then the app. */
 export function AppRoot({ routeName }: AppRootProps) {
+  return (
+    <PartBoundary
+      renderFailure={(retry) => (
+        <Background>
+          <LoadFailed message="Roomora could not be loaded." onRetry={retry} />
+        </Background>
+      )}
+    >
+      <ShellOnceIn routeName={routeName} />
+    </PartBoundary>
+  );
+}
+
+function ShellOnceIn({ routeName }: AppRootProps) {
   const [Shell, setShell] = useState(() => loaded);
   const [failure, setFailure] = useState<unknown>(null);
   useEffect(() => {
     if (Shell) return;
     let shown = true;
-    pending.then(
+    fetchShell().then(
       // As a transition, React draws the app in slices between which the page answers input,
       // instead of in one long task: on a deep link the HTML's copy of the screen is up by then.
       (component) => shown && startTransition(() => setShell(() => component)),
@@ -41,12 +61,16 @@ export function AppRoot({ routeName }: AppRootProps) {
   if (Shell) return <Shell routeName={routeName} />;
   // Drawn as the shell draws it, so the swap is not seen. Only the start page opens on the splash.
   const onSplash = typeof location === 'undefined' || location.pathname === '/';
+  return <Background>{onSplash ? <SplashBrand /> : null}</Background>;
+}
+
+function Background({ children }: { children?: React.ReactNode }) {
   return (
     <View testID="app-loading" style={styles.root}>
       <SafeAreaProvider>
         <ResponsiveFrame>
           <View role="main" style={styles.main}>
-            {onSplash ? <SplashBrand /> : null}
+            {children}
           </View>
         </ResponsiveFrame>
       </SafeAreaProvider>

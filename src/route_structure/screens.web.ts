@@ -4,8 +4,10 @@
 // Heavier parts (map, calendar, animation player) load from inside those pages on first use.
 import type React from 'react';
 
+import { PageFrame } from '../loading/PageFrame';
+import { SheetPlaceholder } from '../loading/SheetPlaceholder';
 import { whenIdle } from '../platform/whenIdle';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen, type ScreenFrame } from './lazyScreen';
 import type * as Pages from './pages';
 import { matchLocation } from './routeTable';
 import './shellWidgets';
@@ -45,11 +47,19 @@ const allGroups: Group[] = [startPages, authPages, tabPages, hotelPages, sheetPa
 // The pages of each group, so that fetching a group readies every page in it.
 const pagesOfGroup = new Map<Group, LazyScreen<never>[]>();
 
+// While its code comes, or if it cannot: a sheet dims the page beneath and shows its panel; the
+// pager starts on the splash's plain background; every other page shows its bar and background.
+function frameOf<P>(name: PageName): ScreenFrame<P> | undefined {
+  if (name === 'BottomSheetPage') return SheetPlaceholder as unknown as ScreenFrame<P>;
+  if (name === 'OnboardingScreen') return undefined;
+  return PageFrame as unknown as ScreenFrame<P>;
+}
+
 /** The page exported from its group's chunk under `name`, loaded with the chunk. */
 function page<K extends PageName>(group: Group, name: K): LazyScreen<PageProps<K>> {
   const screen = lazyScreen<PageProps<K>>(
     () => group().then((m) => m[name] as unknown as React.ComponentType<PageProps<K>>),
-    { onShown: fetchTheRest },
+    { onShown: fetchTheRest, frame: frameOf<PageProps<K>>(name) },
   );
   pagesOfGroup.set(group, [...(pagesOfGroup.get(group) ?? []), screen as LazyScreen<never>]);
   return screen;

@@ -1,17 +1,26 @@
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { lazyPart } from '@/loading/lazyPart';
+import { LoadFailed } from '@/loading/LoadFailed';
+import { PartBoundary } from '@/loading/PartBoundary';
 import { whenIdle } from '@/platform/whenIdle';
 import { palette } from '@/theme/palette';
 import { afterNextPaint } from '@/widgets/AfterFirstPaint';
 import type { DatesCalendarProps } from './DatesCalendar';
 
 // The calendar library is large: the browser fetches it only once checkout is on screen.
-const load = () => import('./DatesCalendar');
-const Calendar = lazy(() => load().then((m) => ({ default: m.DatesCalendar })));
+const Calendar = lazyPart<DatesCalendarProps>(
+  () => import('./DatesCalendar').then((m) => ({ default: m.DatesCalendar })),
+  () => (
+    <View style={styles.placeholder}>
+      <ActivityIndicator color={palette.primaryBlue} accessibilityLabel="Loading calendar" />
+    </View>
+  ),
+);
 
 const fetchCalendar = () => {
-  load().catch(() => {
+  Calendar.preload().catch(() => {
     // A failed early fetch is retried when the sheet draws the calendar.
   });
 };
@@ -26,17 +35,14 @@ export function preloadDatesCalendar(): void {
   });
 }
 
+/** The stay calendar inside the Dates sheet; if its code cannot be fetched, the sheet says so. */
 export function LazyDatesCalendar(props: DatesCalendarProps) {
   return (
-    <Suspense
-      fallback={
-        <View style={styles.placeholder}>
-          <ActivityIndicator color={palette.primaryBlue} accessibilityLabel="Loading calendar" />
-        </View>
-      }
+    <PartBoundary
+      renderFailure={(retry) => <LoadFailed message="Calendar unavailable" onRetry={retry} style={styles.placeholder} />}
     >
       <Calendar {...props} />
-    </Suspense>
+    </PartBoundary>
   );
 }
 

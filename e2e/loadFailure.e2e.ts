@@ -1,0 +1,178 @@
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { expectNoErrors, openApp, type AppPage } from './support/app';
+
+// Code fetched on first use (a group of pages, the map, the calendar, a sheet, the player) that
+// cannot be fetched when the user taps into it: the part says so in its own place, the rest of
+// the screen stays, and the part comes once the network does, by its control or by itself.
+
+let app: AppPage | undefined;
+
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const chunkUrl = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+
+/** Makes every fetch of the named chunk fail as if the network had dropped, until `restore`. */
+async function cutChunk(context: BrowserContext, name: string) {
+  const url = chunkUrl(name);
+  const cut = (route: { abort: (code: string) => Promise<void> }) => route.abort('internetdisconnected');
+  await context.route(url, cut);
+  return { restore: () => context.unroute(url, cut) };
+}
+
+const visible = { visible: true } as const;
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).filter(visible);
+
+async function openHotel(page: Page): Promise<void> {
+  await button(page, /^Diamond Heart Hotel,/).first().click();
+}
+
+async function openCheckout(page: Page): Promise<void> {
+  await openHotel(page);
+  await button(page, 'Book Now').click();
+  await page.getByText('Payment Details').waitFor();
+}
+
+type Part = {
+  chunk: string;
+  address: string;
+  /** The user's way into the part, which fetches its code. */
+  reach: (page: Page) => Promise<void>;
+  /** What says the part failed, in its place. */
+  failure: (page: Page) => Locator;
+  /** What stays on screen around the failed part. */
+  around: (page: Page) => Locator;
+  /** The part itself, once its code is in. */
+  arrived: (page: Page) => Locator;
+};
+
+const parts: [string, Part][] = [
+  [
+    'the hotel screen',
+    {
+      chunk: 'hotelPages',
+      address: '/nav-bar/0',
+      reach: openHotel,
+      failure: (page) => page.getByText('This page could not be loaded.'),
+      around: (page) => page.getByRole('heading', { name: 'Diamond Heart Hotel' }),
+      arrived: (page) => button(page, 'Book Now'),
+    },
+  ],
+  [
+    'the filter sheet',
+    {
+      chunk: 'sheetPages',
+      address: '/nav-bar/1',
+      reach: (page) => button(page, 'Filters').click(),
+      failure: (page) => page.getByTestId('sheet-placeholder').getByText('This page could not be loaded.'),
+      around: (page) => page.getByText('Recent Searches'),
+      arrived: (page) => page.getByTestId('bottom-sheet').getByText('Filters', { exact: true }),
+    },
+  ],
+  [
+    'the map',
+    {
+      chunk: 'LeafletMap',
+      address: '/nav-bar/0',
+      reach: openHotel,
+      failure: (page) => page.getByText('Map unavailable'),
+      around: (page) => button(page, 'Book Now'),
+      arrived: (page) => page.getByRole('region', { name: "Map of the hotel's area" }),
+    },
+  ],
+  [
+    'the calendar',
+    {
+      chunk: 'DatesCalendar',
+      address: '/nav-bar/0',
+      reach: async (page) => {
+        await openCheckout(page);
+        await button(page, /^Dates/).click();
+      },
+      failure: (page) => page.getByText('Calendar unavailable'),
+      around: (page) => page.getByText('Payment Details'),
+      arrived: (page) => page.getByText(new Date().toLocaleDateString('en-US', { month: 'long', year: 'numeric' })),
+    },
+  ],
+  [
+    'the app itself',
+    {
+      chunk: 'MyApp',
+      address: '/login',
+      reach: async () => undefined,
+      failure: (page) => page.getByText('Roomora could not be loaded.'),
+      around: (page) => page.getByRole('main'),
+      arrived: (page) => page.getByText('Login to your account'),
+    },
+  ],
+];
+
+const retries: [string, (page: Page, context: BrowserContext) => Promise<void>][] = [
+  ['by its Try again control', (page) => button(page, 'Try again').click()],
+  [
+    'by itself once the browser is online again',
+    async (_page, context) => {
+      await context.setOffline(true);
+      await context.setOffline(false);
+    },
+  ],
+];
+
+describe('a part whose code cannot be fetched', () => {
+  describe.each(parts)('%s', (_name, part) => {
+    it.each(retries)('says so in its place, then arrives %s', async (_how, retry) => {
+      let network: { restore: () => Promise<void> } | undefined;
+      app = await openApp(part.address, {
+        beforeLoad: async (context) => {
+          network = await cutChunk(context, part.chunk);
+        },
+      });
+      const { page } = app;
+      await part.reach(page);
+      const failure = part.failure(page);
+      await failure.waitFor();
+      await failure.scrollIntoViewIfNeeded();
+      await part.around(page).first().waitFor();
+
+      await network!.restore();
+      await retry(page, page.context());
+      await part.arrived(page).first().waitFor();
+      await failure.waitFor({ state: 'detached' });
+      expectNoErrors(app);
+    });
+  });
+
+  it('keeps Back working on a page that failed', async () => {
+    app = await openApp('/nav-bar/0', { beforeLoad: (context) => cutChunk(context, 'hotelPages').then(() => undefined) });
+    const { page } = app;
+    await openHotel(page);
+    await page.getByText('This page could not be loaded.').waitFor();
+    await button(page, 'Back').click();
+    await page.getByText('Recommended Hotel').filter(visible).waitFor();
+    await page.goForward();
+    await page.getByText('This page could not be loaded.').waitFor();
+    await page.goBack();
+    await button(page, /^Diamond Heart Hotel,/).first().waitFor();
+    expectNoErrors(app);
+  });
+
+  it('leaves the error page whole without its animation, and plays it once the network is back', async () => {
+    let network: { restore: () => Promise<void> } | undefined;
+    app = await openApp('/no-such-page', {
+      beforeLoad: async (context) => {
+        network = await cutChunk(context, 'LottiePlayerCanvas');
+      },
+    });
+    const { page } = app;
+    await page.getByRole('heading').first().waitFor();
+    expect(await page.locator('canvas').count()).toBe(0);
+    await network!.restore();
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await page.locator('canvas').first().waitFor();
+    expectNoErrors(app);
+  });
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Go } from '../route_structure/Go';
+import { screenTitleOf } from '../route_structure/screenTitles';
+import type { AppNavigation } from '../route_structure/types';
+import { textStyle } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { AppBar } from '../widgets/AppBar';
+import { headingRole } from '../widgets/headingRole';
+import { useTheme } from '../widgets/paper';
+import { useLayoutInsets } from '../widgets/useLayoutInsets';
+
+export type FrameProps = {
+  route: { key: string; name: string; params?: object };
+  navigation: AppNavigation;
+  /** What the page's body shows meanwhile: a spinner, or why it is not there. */
+  children: React.ReactNode;
+};
+
+/** A page's background and bar (its title, and back when there is somewhere to go back to). */
+export function PageFrame({ route, navigation, children }: FrameProps) {
+  const theme = useTheme();
+  const insets = useLayoutInsets();
+  const title = screenTitleOf(route);
+  const titleStyle = textStyle(20, 700, theme.colors.onSurface);
+  return (
+    <View style={styles.root}>
+      {navigation.canGoBack() ? (
+        <AppBar
+          title={title}
+          titleAlign="center"
+          titleStyle={titleStyle}
+          backgroundColor={palette.screenGrey}
+          leadingColor={theme.colors.secondary}
+          onLeading={() => Go.pop(navigation)}
+        />
+      ) : title ? (
+        // Nothing below to go back to (a link opened here): the title alone.
+        <View style={[styles.bar, { paddingTop: insets.top }]}>
+          <Text {...headingRole(1)} numberOfLines={1} style={[styles.title, titleStyle]}>
+            {title}
+          </Text>
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.screenGrey },
+  bar: { justifyContent: 'center', minHeight: 56 },
+  title: { textAlign: 'center', marginHorizontal: 56 },
+});
