@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 
 import { expectNoErrors, openApp, type AppPage } from './support/app';
 
@@ -21,6 +21,19 @@ async function cutChunk(context: BrowserContext, name: string) {
   const cut = (route: { abort: (code: string) => Promise<void> }) => route.abort('internetdisconnected');
   await context.route(url, cut);
   return { restore: () => context.unroute(url, cut) };
+}
+
+/** Holds every fetch of the named chunk until `release`. */
+async function holdChunk(context: BrowserContext, name: string) {
+  const held: Route[] = [];
+  let released = false;
+  await context.route(chunkUrl(name), (route) => (released ? route.continue() : void held.push(route)));
+  return {
+    release: async () => {
+      released = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+  };
 }
 
 const visible = { visible: true } as const;
@@ -161,18 +174,72 @@ describe('a part whose code cannot be fetched', () => {
 
   it('leaves the error page whole without its animation, and plays it once the network is back', async () => {
     let network: { restore: () => Promise<void> } | undefined;
+    let failed: Promise<unknown> | undefined;
     app = await openApp('/no-such-page', {
       beforeLoad: async (context) => {
         network = await cutChunk(context, 'LottiePlayerCanvas');
+        failed = context.waitForEvent('requestfailed', (request) => chunkUrl('LottiePlayerCanvas').test(request.url()));
       },
     });
     const { page } = app;
     await page.getByRole('heading').first().waitFor();
     expect(await page.locator('canvas').count()).toBe(0);
+    await failed;
     await network!.restore();
-    await page.context().setOffline(true);
-    await page.context().setOffline(false);
-    await page.locator('canvas').first().waitFor();
+    // The failure shows nothing a test could wait on, so the network comes back until the player
+    // answers (the first time may come before the player has heard of its failure).
+    const canvas = page.locator('canvas').first();
+    for (let attempt = 0; attempt < 10 && !(await canvas.isVisible()); attempt++) {
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+      await canvas.waitFor({ timeout: 3000 }).catch(() => undefined);
+    }
+    await canvas.waitFor();
+    expectNoErrors(app);
+  });
+});
+
+describe('a tap ahead of the code it opens', () => {
+  const pushes: [string, string, string, (page: Page) => Promise<void>, (page: Page) => Promise<void>, (page: Page) => Locator][] = [
+    [
+      'a screen shows its bar, with its title and Back, then a spinner',
+      'hotelPages',
+      '/nav-bar/0',
+      openHotel,
+      async (page) => {
+        await page.getByRole('heading', { name: 'Diamond Heart Hotel' }).waitFor();
+        await button(page, 'Back').waitFor();
+      },
+      (page) => button(page, 'Book Now'),
+    ],
+    [
+      'a sheet dims the page beneath and shows its panel, then a spinner',
+      'sheetPages',
+      '/nav-bar/1',
+      (page) => button(page, 'Filters').click(),
+      async (page) => {
+        await page.getByTestId('sheet-placeholder').waitFor();
+        await page.getByRole('button', { name: 'Close sheet' }).waitFor();
+        await page.getByText('Recent Searches').waitFor();
+      },
+      (page) => page.getByTestId('bottom-sheet').getByText('Filters', { exact: true }),
+    ],
+  ];
+
+  it.each(pushes)('%s', async (_what, chunk, address, tap, frame, arrived) => {
+    let code: { release: () => Promise<void> } | undefined;
+    app = await openApp(address, {
+      beforeLoad: async (context) => {
+        code = await holdChunk(context, chunk);
+      },
+    });
+    const { page } = app;
+    await tap(page);
+    await frame(page);
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    await code!.release();
+    await arrived(page).waitFor();
+    expect(await page.getByRole('progressbar', { name: 'Loading' }).count()).toBe(0);
     expectNoErrors(app);
   });
 });

@@ -27,6 +27,7 @@ const PAGES_BY_PATH = [
   ['^/(nav-bar/[^/]+|home)/?$', 'tabPages'],
 ];
 const OTHER_PAGES = 'errorPages';
+const AFTER_TAP_PAGES = 'hotelPages';
 
 /** The chunk map an export wrote, as `{ chunks: { file: modules }, entries: { module: files } }`. */
 export function readChunkMap(dir) {
@@ -53,6 +54,8 @@ export function noteEarlyChunks(dir) {
   const early = {
     byPath: PAGES_BY_PATH.map(([pattern, area]) => [pattern, withShell(AREA(area))]),
     other: withShell(AREA(OTHER_PAGES)),
+    // Asked for by a tap on a deep link's still copy: the hotel's pages, where its cards lead.
+    afterTap: urls(AREA(AFTER_TAP_PAGES)),
   };
   const note = `<script>window.__earlyChunks = ${JSON.stringify(early)};</script>`;
   if (html.includes(note)) return;
