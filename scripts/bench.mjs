@@ -509,6 +509,66 @@ async function timeToText(browser, url, text, { repeat = false, app = false } = 
   return t;
 }
 
+// The hotel screen as the app draws it (its bottom bar), and the recommended card's name.
+const HOTEL_DRAWN = 'Book Now';
+const CARD_NAME = 'Diamond Heart Hotel';
+
+/**
+ * A user on a deep link to Home, loading over slow 4G at 4x CPU, who taps the recommended card
+ * as soon as it shows and again every half second until the hotel screen is drawn. Gives the
+ * time from navigation start to that screen, and the taps lost: with `once`, a single tap is
+ * made, and if the screen never comes that tap was lost.
+ */
+async function deepLinkTap(browser, base, { once = false } = {}) {
+  const { page, context } = await newPage(browser, base);
+  await throttle(context, page, { network: true });
+  await page.goto(`${base}/nav-bar/0`, { waitUntil: 'commit', timeout: 120000 });
+  const card = await (
+    await page.waitForFunction(
+      (name) => {
+        const el = [...document.querySelectorAll('div')].find((e) => e.childElementCount === 0 && e.textContent === name && e.getClientRects().length > 0);
+        const box = el?.getBoundingClientRect();
+        return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      },
+      CARD_NAME,
+      { polling: 'raf', timeout: 120000 },
+    )
+  ).jsonValue();
+  let hotel = null;
+  const drawn = page
+    .waitForFunction(
+      (text) =>
+        [...document.querySelectorAll('#root div')].some((e) => e.childElementCount === 0 && e.textContent === text && e.checkVisibility()) &&
+        performance.now(),
+      HOTEL_DRAWN,
+      { polling: 'raf', timeout: 20000 },
+    )
+    .then((h) => h.jsonValue(), () => Infinity)
+    .then((t) => (hotel = t));
+  let taps = 0;
+  while (hotel === null) {
+    if (!once || taps === 0) {
+      await page.mouse.click(card.x, card.y);
+      taps++;
+    }
+    await Promise.race([drawn, new Promise((done) => setTimeout(done, 500))]);
+  }
+  await context.close();
+  return hotel;
+}
+
+async function deepLinkTapFigures(browser, base) {
+  const repeated = [];
+  const single = [];
+  for (let i = 0; i < RUNS; i++) {
+    repeated.push(await deepLinkTap(browser, base));
+    single.push(await deepLinkTap(browser, base, { once: true }));
+  }
+  const lost = single.filter((t) => t === Infinity).length;
+  console.log(`| deep link /nav-bar/0, card tapped at once and every 0.5 s: hotel screen drawn | ${spread(repeated, secs)} | ≤ 3.0 s |`);
+  console.log(`| deep link /nav-bar/0, one tap at once: hotel screen drawn (runs whose tap was lost) | ${lost === RUNS ? 'never' : spread(single.filter((t) => t !== Infinity), secs)} (${lost} of ${RUNS} lost) | 0 lost |`);
+}
+
 async function phoneStartup(browser, base) {
   const onboarding = [];
   const deepLink = [];
@@ -525,6 +585,7 @@ async function phoneStartup(browser, base) {
   console.log(`| onboarding shown (the splash's 3 s included) | ${spread(onboarding, secs)} | ≤ 4.5 s |`);
   console.log(`| deep link /nav-bar/0, Home painted | ${spread(deepLink, secs)} | ≤ 2.5 s |`);
   console.log(`| deep link /nav-bar/0, Home interactive (drawn by the app) | ${spread(deepLinkApp, secs)} | |`);
+  await deepLinkTapFigures(browser, base);
   console.log(`| onboarding shown on a second visit (the splash's 3 s included) | ${spread(again, secs)} | |`);
 }
 
