@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 
-import { expectNoErrors, openApp, type AppPage } from './support/app';
+import { baseUrl, expectNoErrors, openApp, type AppPage } from './support/app';
 
 // Code fetched on first use (a group of pages, the map, the calendar, a sheet, the player) that
 // cannot be fetched when the user taps into it: the part says so in its own place, the rest of
@@ -240,6 +240,23 @@ describe('a tap ahead of the code it opens', () => {
     await code!.release();
     await arrived(page).waitFor();
     expect(await page.getByRole('progressbar', { name: 'Loading' }).count()).toBe(0);
+    expectNoErrors(app);
+  });
+});
+
+describe('a deep link whose code is still coming', () => {
+  it.each([
+    ['/login', 'Login', 'Login to your account'],
+    ['/nav-bar/3', 'Profile', 'My Profile'],
+  ])('%s shows its title on the page background, then its screen', async (address, title, drawn) => {
+    // The page's load waits for the held code: open a plain file first, then follow the link.
+    app = await openApp('/manifest.webmanifest');
+    const { page } = app;
+    const shell = await holdChunk(page.context(), 'MyApp');
+    await page.goto(`${baseUrl()}${address}`, { waitUntil: 'commit' });
+    await page.getByRole('heading', { name: title }).waitFor();
+    await shell.release();
+    await page.getByText(drawn).first().waitFor();
     expectNoErrors(app);
   });
 });

@@ -4,9 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fetchOnceUnlessFailed } from './loading/lazyPart';
 import { LoadFailed } from './loading/LoadFailed';
+import { PageTitleBar } from './loading/PageTitleBar';
 import { PartBoundary } from './loading/PartBoundary';
 import type { MyApp } from './MyApp';
 import type { RouteName } from './route_structure/RouteName';
+import { matchLocation } from './route_structure/routeTable';
+import { screenTitleOf } from './route_structure/screenTitles';
 import { palette } from './theme/palette';
 import { SplashBrand } from './views/splash/SplashBrand';
 import { ResponsiveFrame } from './widgets/ResponsiveFrame';
@@ -59,9 +62,20 @@ function ShellOnceIn({ routeName }: AppRootProps) {
   }, [Shell]);
   if (failure) throw failure;
   if (Shell) return <Shell routeName={routeName} />;
-  // Drawn as the shell draws it, so the swap is not seen. Only the start page opens on the splash.
-  const onSplash = typeof location === 'undefined' || location.pathname === '/';
-  return <Background>{onSplash ? <SplashBrand /> : null}</Background>;
+  return <Background>{placeholderFor()}</Background>;
+}
+
+/**
+ * Drawn as the shell draws it, so the swap is not seen: the start page opens on the splash, and
+ * a deep link on its page's title, unless the page's HTML brought a still copy of the screen.
+ */
+function placeholderFor(): React.ReactNode {
+  if (typeof location === 'undefined' || location.pathname === '/') return <SplashBrand />;
+  if (document.getElementById('prerendered')) return null;
+  const route = matchLocation(location.pathname);
+  // The pager draws no bar.
+  const title = route.name === 'onboarding' ? undefined : screenTitleOf(route);
+  return title ? <PageTitleBar title={title} /> : null;
 }
 
 function Background({ children }: { children?: React.ReactNode }) {

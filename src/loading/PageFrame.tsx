@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Go } from '../route_structure/Go';
 import { screenTitleOf } from '../route_structure/screenTitles';
@@ -7,9 +7,8 @@ import type { AppNavigation } from '../route_structure/types';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { AppBar } from '../widgets/AppBar';
-import { headingRole } from '../widgets/headingRole';
 import { useTheme } from '../widgets/paper';
-import { useLayoutInsets } from '../widgets/useLayoutInsets';
+import { PageTitleBar } from './PageTitleBar';
 
 export type FrameProps = {
   route: { key: string; name: string; params?: object };
@@ -21,7 +20,6 @@ export type FrameProps = {
 /** A page's background and bar (its title, and back when there is somewhere to go back to). */
 export function PageFrame({ route, navigation, children }: FrameProps) {
   const theme = useTheme();
-  const insets = useLayoutInsets();
   const title = screenTitleOf(route);
   const titleStyle = textStyle(20, 700, theme.colors.onSurface);
   return (
@@ -37,11 +35,7 @@ export function PageFrame({ route, navigation, children }: FrameProps) {
         />
       ) : title ? (
         // Nothing below to go back to (a link opened here): the title alone.
-        <View style={[styles.bar, { paddingTop: insets.top }]}>
-          <Text {...headingRole(1)} numberOfLines={1} style={[styles.title, titleStyle]}>
-            {title}
-          </Text>
-        </View>
+        <PageTitleBar title={title} />
       ) : null}
       {children}
     </View>
@@ -50,6 +44,4 @@ export function PageFrame({ route, navigation, children }: FrameProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.screenGrey },
-  bar: { justifyContent: 'center', minHeight: 56 },
-  title: { textAlign: 'center', marginHorizontal: 56 },
 });
