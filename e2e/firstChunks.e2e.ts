@@ -118,7 +118,7 @@ describe('code on a first visit', () => {
 
   it('the start page runs its splash and onboarding without the animation library', () => {
     // Everything the shell and onboarding's group need, by the export's own record.
-    const needed = ['src/MyApp.tsx', 'src/route_structure/areas/startPages.ts'].flatMap((m) => chunkMap.entries[m] ?? []);
+    const needed = ['src/MyApp.tsx', 'src/route_structure/registry/areas/startPages.ts'].flatMap((m) => chunkMap.entries[m] ?? []);
     expect(needed.length).toBeGreaterThan(1);
     const held = new Set(needed.flatMap((file) => contentsOf(`/${file}`)));
     expect([...held].some((m) => m.startsWith('src/views/onboarding/'))).toBe(true);

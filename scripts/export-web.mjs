@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { addressPatternsByGroup, readRouteManifest } from './lib/routeManifest.mjs';
 import { prerender } from './prerender.mjs';
 
 const JS_DIR = '_expo/static/js/web';
@@ -18,16 +19,9 @@ const JS_DIR = '_expo/static/js/web';
 export const CHUNK_MAP = 'chunk-modules.json';
 
 // The app shell (theme, navigation, the splash's timer) and, by address, the group of pages
-// it opens on (src/route_structure/screens.web.ts); any other address opens the error page.
+// it opens on, as the route manifest gives them; any other address opens the error page's.
 const SHELL = 'src/MyApp.tsx';
-const AREA = (name) => `src/route_structure/areas/${name}.ts`;
-const PAGES_BY_PATH = [
-  ['^/(onboarding/?)?$', 'startPages'],
-  ['^/(login|sign-up|otp-screen|forgot-password)/?$', 'authPages'],
-  ['^/(nav-bar/[^/]+|home)/?$', 'tabPages'],
-];
-const OTHER_PAGES = 'errorPages';
-const AFTER_TAP_PAGES = 'hotelPages';
+const AREA = (name) => `src/route_structure/registry/areas/${name}.ts`;
 
 /** The chunk map an export wrote, as `{ chunks: { file: modules }, entries: { module: files } }`. */
 export function readChunkMap(dir) {
@@ -39,7 +33,8 @@ export function readChunkMap(dir) {
  * preloads them at once on a deep link, and on the start page just after the splash's first
  * paint (a preload in the head would compete with that paint).
  */
-export function noteEarlyChunks(dir) {
+export async function noteEarlyChunks(dir) {
+  const manifest = await readRouteManifest();
   const file = join(dir, 'index.html');
   const html = readFileSync(file, 'utf8');
   const { entries } = readChunkMap(dir);
@@ -52,10 +47,10 @@ export function noteEarlyChunks(dir) {
   };
   const withShell = (module) => [...new Set([...urls(SHELL), ...urls(module)])];
   const early = {
-    byPath: PAGES_BY_PATH.map(([pattern, area]) => [pattern, withShell(AREA(area))]),
-    other: withShell(AREA(OTHER_PAGES)),
-    // Asked for by a tap on a deep link's still copy: the hotel's pages, where its cards lead.
-    afterTap: urls(AREA(AFTER_TAP_PAGES)),
+    byPath: addressPatternsByGroup(manifest).map(([pattern, area]) => [pattern, withShell(AREA(area))]),
+    other: withShell(AREA(manifest.routeManifest[manifest.NOT_FOUND].group)),
+    // Asked for by a tap on a deep link's still copy: the hotel screen's group, where its cards lead.
+    afterTap: urls(AREA(manifest.routeManifest.ProductDetail.group)),
   };
   const note = `<script>window.__earlyChunks = ${JSON.stringify(early)};</script>`;
   if (html.includes(note)) return;
@@ -108,7 +103,7 @@ export async function writeServiceWorker(dir) {
 }
 
 export async function finishWebBuild(dir) {
-  noteEarlyChunks(dir);
+  await noteEarlyChunks(dir);
   fingerprintFonts(dir);
   // After the page's own notes and font names, which the prerendered pages copy.
   await prerender(dir);

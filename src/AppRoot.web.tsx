@@ -1,17 +1,18 @@
+// The web's own copy keeps the app shell out of the first chunk: the splash draws first and the shell loads beside it.
 import React, { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fetchOnceUnlessFailed } from './loading/lazyPart';
-import { LoadFailed } from './loading/LoadFailed';
-import { PageTitleBar } from './loading/PageTitleBar';
-import { PartBoundary } from './loading/PartBoundary';
 import type { MyApp } from './MyApp';
+import { fetchOnceUnlessFailed } from './perf/lazyPart';
+import { LoadFailed } from './perf/LoadFailed';
+import { PartBoundary } from './perf/PartBoundary';
 import type { RouteName } from './route_structure/RouteName';
 import { matchLocation } from './route_structure/routeTable';
 import { screenTitleOf } from './route_structure/screenTitles';
 import { palette } from './theme/palette';
 import { SplashBrand } from './views/splash/SplashBrand';
+import { PageTitleBar } from './widgets/PageTitleBar';
 import { ResponsiveFrame } from './widgets/ResponsiveFrame';
 
 type Shell = typeof MyApp;

@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import './platform/animatedDriver';
 import { GestureRoot } from './platform/GestureRoot';
-import { RootNavigator } from './route_structure/RootNavigator';
+import { PaperProvider } from './platform/paper';
+import { RootNavigator } from './route_structure/registry/RootNavigator';
 import type { RouteName } from './route_structure/RouteName';
 import { ContrastProvider } from './theme/ContrastProvider';
 import { palette } from './theme/palette';
@@ -14,7 +15,6 @@ import { appTheme } from './theme/theme';
 import { usePoppins } from './theme/usePoppins';
 import { communityPaths } from './widgets/iconPaths.generated';
 import { MaterialCommunityIcons, type CommunityIconName } from './widgets/icons';
-import { PaperProvider } from './widgets/paper';
 import { ResponsiveFrame } from './widgets/ResponsiveFrame';
 import { ScrollBehavior } from './widgets/ScrollBehavior';
 

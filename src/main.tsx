@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 
 import { AppRoot } from './AppRoot';
-import { paceHistorySteps } from './platform/historySteps';
+import { paceHistorySteps } from './perf/historySteps';
 import { RouteName } from './route_structure/RouteName';
 
 /** Builds the router, then hands the root to the toolkit. */

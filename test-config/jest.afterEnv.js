@@ -1,6 +1,6 @@
 /* global afterEach */
 const { act } = require('@testing-library/react-native');
-const { afterNextPaint } = require('../src/widgets/AfterFirstPaint');
+const { afterNextPaint } = require('../src/perf/AfterFirstPaint');
 
 // Screens draw their lower sections a frame after they paint: let that land inside act
 // before a test ends.

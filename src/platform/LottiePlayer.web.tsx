@@ -1,8 +1,9 @@
+// The web's own copy keeps the animation player and its engine out of the first chunk: they load on first use.
 import React from 'react';
 import { View } from 'react-native';
 
-import { lazyPart } from '../loading/lazyPart';
-import { PartBoundary } from '../loading/PartBoundary';
+import { lazyPart } from '../perf/lazyPart';
+import { PartBoundary } from '../perf/PartBoundary';
 import type { LottiePlayerProps } from './LottiePlayer';
 
 const placeholder = (props: LottiePlayerProps) => <View style={props.style} testID={props.testID} />;

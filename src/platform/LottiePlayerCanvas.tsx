@@ -3,7 +3,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fetchOnceUnlessFailed } from '../loading/lazyPart';
+import { fetchOnceUnlessFailed } from '../perf/lazyPart';
 import type { LottiePlayerProps } from './LottiePlayer';
 
 const ENGINE_URL = '/dotlottie-player.wasm';

@@ -1,9 +1,10 @@
+// The web's own copy draws the map with Leaflet, in a chunk of its own loaded with the first map (phones draw native maps).
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyPart } from '../loading/lazyPart';
-import { LoadFailed } from '../loading/LoadFailed';
-import { PartBoundary } from '../loading/PartBoundary';
+import { lazyPart } from '../perf/lazyPart';
+import { LoadFailed } from '../perf/LoadFailed';
+import { PartBoundary } from '../perf/PartBoundary';
 import type { MapViewProps } from './mapTypes';
 
 export type { MapViewProps } from './mapTypes';

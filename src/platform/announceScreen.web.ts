@@ -1,4 +1,4 @@
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '../perf/afterPaint';
 
 const TRIES = 60;
 

@@ -1,3 +1,4 @@
+// The web's own copy runs CSS transitions, so screens that only need these load no animation library.
 import { View, type ViewStyle } from 'react-native';
 
 type TransitionProperty = 'width' | 'backgroundColor';

@@ -1,10 +1,10 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { startTransition } from 'react';
 
+import { whenPushArrived } from '../perf/pushArrival';
+import { sameParams } from '../perf/samePage';
 import { debugLog } from '../platform/debugLog';
-import { whenPushArrived } from '../platform/pushArrival';
 import { isRouteName, locationFor, type RouteNameKey } from './routeTable';
-import { sameParams } from './samePage';
 import type { AppNavigation, PushedRouteName, RootStackParamList } from './types';
 
 type ParamsOf<K extends keyof RootStackParamList> = RootStackParamList[K] extends undefined

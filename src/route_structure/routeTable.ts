@@ -1,19 +1,15 @@
-/** Paths of the named routes, keyed by route name. Order matters only for reading. */
-export const nameTable = {
-  splash: '/',
-  onboarding: '/onboarding',
-  login: '/login',
-  'sign-up': '/sign-up',
-  'otp-screen': '/otp-screen',
-  'forgot-password': '/forgot-password',
-  'nav-bar': '/nav-bar/:currentIndex',
-  home: '/home',
-} as const;
+import { NOT_FOUND, routeManifest } from './routeManifest';
+import type { RouteNameKey } from './types';
 
-export type RouteNameKey = keyof typeof nameTable;
+export { NOT_FOUND };
+export type { RouteNameKey };
 
-/** Route name of the page shown for any location that matches no route. */
-export const NOT_FOUND = 'not-found' as const;
+type Manifest = typeof routeManifest;
+
+/** Paths of the named routes, keyed by route name. */
+export const nameTable = Object.fromEntries(
+  Object.entries(routeManifest).flatMap(([name, route]) => ('path' in route ? [[name, route.path]] : [])),
+) as { [K in RouteNameKey]: Manifest[K]['path'] };
 
 type LocationMatch =
   | { name: RouteNameKey; params?: Record<string, string> }
@@ -45,7 +41,11 @@ export function locationFor(name: string, params: Record<string, string> = {}): 
     .join('/');
 }
 
-const TAB_INDICES = new Set(['0', '1', '2', '3']);
+/** The values a route's path parameter is limited to, if any. */
+function allowedValues(name: RouteNameKey, key: string): readonly string[] | undefined {
+  const route = routeManifest[name];
+  return 'values' in route ? (route.values as Record<string, readonly string[]>)[key] : undefined;
+}
 
 /**
  * Keeps a location usable as an address on this origin. Leading runs of slashes or
@@ -83,8 +83,8 @@ export function matchLocation(location: string): LocationMatch {
       return part === segments[i];
     });
     if (!matches) continue;
-    // The shell opens only its four tabs; any other index is a page that does not exist.
-    if (name === 'nav-bar' && !TAB_INDICES.has(params.currentIndex)) return notFound;
+    // A value outside a parameter's own list (the shell's four tabs) is a page that does not exist.
+    if (Object.entries(params).some(([key, value]) => allowedValues(name, key)?.includes(value) === false)) return notFound;
     return Object.keys(params).length > 0 ? { name, params } : { name };
   }
   return notFound;

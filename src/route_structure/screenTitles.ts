@@ -1,31 +1,14 @@
-/** What each page is called when it opens, as its title shows it; the tabs go by their names. */
-const titles: Record<string, string> = {
-  splash: 'Lodvia',
-  onboarding: 'Welcome Roomora',
-  login: 'Login',
-  'sign-up': 'Sign Up',
-  'otp-screen': 'Enter your OTP code',
-  'forgot-password': 'Forgot Password?',
-  home: 'Home',
-  CheckOutScreen: 'Checkout',
-  ChattingScreen: 'Message',
-  NotificationScreen: 'Notification',
-  ReviewScreen: 'Review',
-  NearByHotels: 'Nearby Hotels',
-  EditProfile: 'Edit Profile',
-  EditNotifications: 'Notifications',
-  MyFavortie: 'My Favorites',
-  MyCoupons: 'Coupons',
-  TransactionScreen: 'Transaction',
-};
-
-export const tabTitles = ['Home', 'Search', 'Message', 'Profile'];
+import { routeManifest, tabTitles } from './routeManifest';
 
 type RouteLike = { name: string; params?: object };
+type Title = string | { param: string } | { tab: string };
 
+/** What a page is called when it opens, as its title shows it; the tabs go by their names. */
 export function screenTitleOf(route: RouteLike): string | undefined {
-  const params = (route.params ?? {}) as { hotelName?: string; currentIndex?: string };
-  if (route.name === 'ProductDetail') return params.hotelName;
-  if (route.name === 'nav-bar' || route.name === 'NavBar') return tabTitles[Number(params.currentIndex)] ?? tabTitles[0];
-  return titles[route.name];
+  const entry = (routeManifest as Record<string, { title?: Title }>)[route.name];
+  const title = entry?.title;
+  const params = (route.params ?? {}) as Record<string, string | undefined>;
+  if (title === undefined || typeof title === 'string') return title;
+  if ('param' in title) return params[title.param];
+  return tabTitles[Number(params[title.tab])] ?? tabTitles[0];
 }

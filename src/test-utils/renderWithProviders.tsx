@@ -3,15 +3,15 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
-import { PaperProvider } from '@/widgets/paper';
+import { PaperProvider } from '@/platform/paper';
 
+import { afterNextPaint } from '../perf/AfterFirstPaint';
 import { GestureRoot } from '../platform/GestureRoot';
 import { stateFromLocation } from '../route_structure/linking';
-import { RootNavigator } from '../route_structure/RootNavigator';
+import { RootNavigator } from '../route_structure/registry/RootNavigator';
 import type { RootStackParamList } from '../route_structure/types';
 import { ContrastProvider } from '../theme/ContrastProvider';
 import { appTheme } from '../theme/theme';
-import { afterNextPaint } from '../widgets/AfterFirstPaint';
 import { ResponsiveFrame } from '../widgets/ResponsiveFrame';
 
 type ProviderOptions = RenderOptions & {

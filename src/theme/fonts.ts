@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
+import { sharedStyle } from '../perf/sharedStyle';
 import { fontStack } from './fontStack';
 import { lightScheme } from './scheme.generated';
-import { sharedStyle } from './sharedStyle';
 
 type FontWeight = 100 | 400 | 500 | 600 | 700;
 

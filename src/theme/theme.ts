@@ -1,4 +1,4 @@
-import { MD3LightTheme, type MD3Theme } from '@/widgets/paper';
+import { MD3LightTheme, type MD3Theme } from '@/platform/paper';
 
 import { poppinsFamilies } from './fonts';
 import { lightScheme as c } from './scheme.generated';

@@ -5,10 +5,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PaperProvider } from '../platform/paper';
 import { renderWithProviders } from '../test-utils/renderWithProviders';
 import { appTheme } from '../theme/theme';
 import { CollapsingHeaderScrollView } from './CollapsingHeaderScrollView';
-import { PaperProvider } from './paper';
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('page-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });

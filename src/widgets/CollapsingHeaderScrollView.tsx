@@ -14,6 +14,7 @@ import {
 import type { SharedValue } from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useTheme } from '../platform/paper';
 import { usePageNavigation } from '../route_structure/PageNavigation';
 import type { AppNavigation } from '../route_structure/types';
 import { textStyle } from '../theme/fonts';
@@ -22,7 +23,6 @@ import { space } from '../theme/tokens';
 import { MotionScrollView, MotionText, MotionView, useHeaderMotion } from './collapsingHeaderMotion';
 import { headingRole } from './headingRole';
 import { MaterialIcons } from './icons';
-import { useTheme } from './paper';
 import { useScrollEnds } from './ScrollBehavior';
 
 const TOOLBAR_HEIGHT = 56;

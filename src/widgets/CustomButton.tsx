@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { sharedStyle } from '../theme/sharedStyle';
+import { sharedStyle } from '../perf/sharedStyle';
 
 export type Border = { width: number; color: string };
 

@@ -1,34 +1,26 @@
-import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
+import { Image, type ImageLoadEventData } from 'expo-image';
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { PhotoFailedMark } from './PhotoFailedMark';
 
+import { useReducedMotionSetting } from '@/platform/reducedMotion';
+import {
+  FADE_IN_MS,
+  FADE_OUT_MS,
+  PhotoFrame,
+  type CustomCachedNetworkImageProps,
+  type LoadState,
+} from './cachedPhotoFrame';
 import { Shimmer } from './Shimmer';
 
-const FADE_IN_MS = 750;
-const FADE_OUT_MS = 1500;
-
-export type CustomCachedNetworkImageProps = {
-  imageUrl: string;
-  /** Size and rounding of the photo and its placeholder. */
-  style: StyleProp<ViewStyle>;
-  contentFit?: ImageContentFit;
-  /** Shown under the shimmer while the photo loads. */
-  placeholder?: React.ReactNode;
-  accessibilityLabel?: string;
-  /** Drawn over the photo once it has loaded (a veil, say); never over the shimmer or the error icon. */
-  overlay?: React.ReactNode;
-};
+export type { CustomCachedNetworkImageProps };
 
 /** A photo by URL through the memory and disk cache, with a shimmering placeholder and an error icon. */
 export function CustomCachedNetworkImage(props: CustomCachedNetworkImageProps) {
   // A new address starts over: loading, then the photo or the error icon.
   return <CachedPhoto key={props.imageUrl} {...props} />;
 }
-
-type LoadState = 'loading' | 'loaded' | 'failed';
 
 function CachedPhoto({
   imageUrl,
@@ -38,6 +30,7 @@ function CachedPhoto({
   accessibilityLabel,
   overlay,
 }: CustomCachedNetworkImageProps) {
+  const still = useReducedMotionSetting();
   const [state, setState] = useState<LoadState>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const photoOpacity = useSharedValue(0);
@@ -45,8 +38,8 @@ function CachedPhoto({
 
   const onLoad = (e: ImageLoadEventData) => {
     setState('loaded');
-    if (e.cacheType === 'memory') {
-      // Already in memory: show it at once rather than fading in a photo the user has seen.
+    if (e.cacheType === 'memory' || still) {
+      // Already in memory, or less motion asked for: show it at once, with no fade.
       photoOpacity.value = 1;
       setPlaceholderGone(true);
       return;
@@ -74,9 +67,10 @@ function CachedPhoto({
         accessibilityLabel=""
       />
     ),
-    // The handlers only touch state setters and shared values, which never change.
+    // The handlers only touch state setters and shared values, which never change, and the
+    // motion setting, which a photo still loading reads afresh when it is drawn again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [imageUrl, contentFit],
+    [imageUrl, contentFit, still],
   );
 
   const shimmer = useMemo(() => <Shimmer>{placeholder}</Shimmer>, [placeholder]);
@@ -85,31 +79,24 @@ function CachedPhoto({
   const placeholderStyle = useAnimatedStyle(() => ({ opacity: placeholderOpacity.value }));
 
   return (
-    <View
-      style={[styles.frame, style]}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+    <PhotoFrame
+      style={style}
       accessibilityLabel={accessibilityLabel}
-    >
-      {state !== 'failed' && !placeholderGone ? (
+      state={state}
+      placeholderGone={placeholderGone}
+      placeholderLayer={
         <Animated.View style={[StyleSheet.absoluteFill, placeholderStyle]} pointerEvents="none">
           {shimmer}
         </Animated.View>
-      ) : null}
-      {state === 'failed' ? (
-        <PhotoFailedMark />
-      ) : (
+      }
+      photoLayer={
         // No pointer events: the browser would otherwise start dragging the picture instead of a swipe.
         <Animated.View style={[StyleSheet.absoluteFill, photoStyle]} pointerEvents="none">
           {photo}
           {/* Inside the photo's layer, so it fades in with the photo. */}
           {state === 'loaded' ? overlay : null}
         </Animated.View>
-      )}
-    </View>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-});

@@ -1,15 +1,20 @@
+// The web's own copy fades the photo with CSS transitions, so a photo costs no Reanimated hooks while a screen is drawn; frame and timings are shared (cachedPhotoFrame).
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useReducedMotionSetting } from '@/platform/reducedMotion';
-import type { CustomCachedNetworkImageProps } from './CustomCachedNetworkImage';
+import {
+  FADE_IN_MS,
+  FADE_OUT_MS,
+  PhotoFrame,
+  type CustomCachedNetworkImageProps,
+  type LoadState,
+} from './cachedPhotoFrame';
 import { Photo } from './Photo';
-import { PhotoFailedMark } from './PhotoFailedMark';
 import { Shimmer } from './Shimmer';
 import { photoShownBefore } from './shownPhotos';
 
-const FADE_IN_MS = 750;
-const FADE_OUT_MS = 1500;
+export type { CustomCachedNetworkImageProps };
 
 /**
  * The browser's photo with its shimmer and error icon: the fades are CSS transitions, so a
@@ -19,8 +24,6 @@ export function CustomCachedNetworkImage(props: CustomCachedNetworkImageProps) {
   // A new address starts over: loading, then the photo or the error icon.
   return <CachedPhoto key={props.imageUrl} {...props} />;
 }
-
-type LoadState = 'loading' | 'loaded' | 'failed';
 
 function CachedPhoto({ imageUrl, style, contentFit = 'cover', placeholder, accessibilityLabel, overlay }: CustomCachedNetworkImageProps) {
   const still = useReducedMotionSetting();
@@ -43,51 +46,26 @@ function CachedPhoto({ imageUrl, style, contentFit = 'cover', placeholder, acces
 
   const loaded = state === 'loaded';
   return (
-    <View
-      style={[styles.frame, style]}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+    <PhotoFrame
+      style={style}
       accessibilityLabel={accessibilityLabel}
-    >
-      {state !== 'failed' && !placeholderGone ? (
-        <div
-          style={{
-            ...layer,
-            opacity: loaded ? 0 : 1,
-            transition: still ? undefined : `opacity ${FADE_OUT_MS}ms ease-out`,
-          }}
-        >
+      state={state}
+      placeholderGone={placeholderGone}
+      placeholderLayer={
+        <div style={{ ...layer, opacity: loaded ? 0 : 1, transition: still ? undefined : `opacity ${FADE_OUT_MS}ms ease-out` }}>
           <Shimmer>{placeholder}</Shimmer>
         </div>
-      ) : null}
-      {state === 'failed' ? (
-        <PhotoFailedMark />
-      ) : (
+      }
+      photoLayer={
         // No pointer events: the browser would otherwise start dragging the picture instead of a swipe.
-        <div
-          style={{
-            ...layer,
-            opacity: loaded ? 1 : 0,
-            transition: still ? undefined : `opacity ${FADE_IN_MS}ms ease-in`,
-          }}
-        >
-          <Photo
-            uri={imageUrl}
-            contentFit={contentFit}
-            style={StyleSheet.absoluteFill}
-            onLoad={onLoad}
-            onError={() => setState('failed')}
-          />
+        <div style={{ ...layer, opacity: loaded ? 1 : 0, transition: still ? undefined : `opacity ${FADE_IN_MS}ms ease-in` }}>
+          <Photo uri={imageUrl} contentFit={contentFit} style={StyleSheet.absoluteFill} onLoad={onLoad} onError={() => setState('failed')} />
           {/* Inside the photo's layer, so it fades in with the photo. */}
           {loaded ? overlay : null}
         </div>
-      )}
-    </View>
+      }
+    />
   );
 }
 
 const layer: React.CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-});

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { useTheme } from '../platform/paper';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { radius, space } from '../theme/tokens';
 import { MaterialIcons } from './icons';
-import { useTheme } from './paper';
 import { useFrame } from './ResponsiveFrame';
 import { useScrollEnds } from './ScrollBehavior';
 import { useEscapeKey } from './useEscapeKey';

@@ -9,6 +9,7 @@ import Animated, {
 
 import { asGiven, useReducedMotionSetting } from '@/platform/reducedMotion';
 import { FavouriteHeartFace } from './FavouriteHeartFace';
+import { CALM_FADE_MS, ELASTIC_FADE_MS, ELASTIC_STEPS, PLAIN_GROW_MS } from './heartEntrance';
 
 // Both looks grow from nothing while fading in: ease-out for the plain one, an elastic
 // overshoot for the marked one. Driven by animated values rather than a layout
@@ -16,22 +17,18 @@ import { FavouriteHeartFace } from './FavouriteHeartFace';
 // alive on a timer for seconds after the animation ends.
 function zoomIn(): number {
   'worklet';
-  return withTiming(1, { duration: 500, easing: Easing.out(Easing.quad), reduceMotion: asGiven });
+  return withTiming(1, { duration: PLAIN_GROW_MS, easing: Easing.out(Easing.quad), reduceMotion: asGiven });
 }
 
 function elasticIn(): number {
   'worklet';
+  const [first, ...rest] = ELASTIC_STEPS;
   return withSequence(
     asGiven,
-    withTiming(1.18, { duration: 280, easing: Easing.out(Easing.quad), reduceMotion: asGiven }),
-    withTiming(0.94, { duration: 140, easing: Easing.inOut(Easing.quad), reduceMotion: asGiven }),
-    withTiming(1.03, { duration: 140, easing: Easing.inOut(Easing.quad), reduceMotion: asGiven }),
-    withTiming(1, { duration: 140, easing: Easing.inOut(Easing.quad), reduceMotion: asGiven }),
+    withTiming(first.scale, { duration: first.ms, easing: Easing.out(Easing.quad), reduceMotion: asGiven }),
+    ...rest.map((step) => withTiming(step.scale, { duration: step.ms, easing: Easing.inOut(Easing.quad), reduceMotion: asGiven })),
   );
 }
-
-/** With less motion asked for, the new look keeps its size and only fades in, briefly. */
-const CALM_FADE_MS = 150;
 
 /** The heart that marks a hotel as a favourite while the detail screen is open. */
 export function CustomFavortieButton() {
@@ -53,7 +50,7 @@ export function CustomFavortieButton() {
     scale.value = 0;
     scale.value = isFavorite ? elasticIn() : zoomIn();
     opacity.value = withTiming(1, {
-      duration: isFavorite ? 280 : 500,
+      duration: isFavorite ? ELASTIC_FADE_MS : PLAIN_GROW_MS,
       easing: Easing.out(Easing.quad),
       reduceMotion: asGiven,
     });

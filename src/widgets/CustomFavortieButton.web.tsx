@@ -1,32 +1,36 @@
+// The web's own copy plays the entrance with the Web Animations API instead of Reanimated; the timings are shared (heartEntrance).
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useReducedMotionSetting } from '@/platform/reducedMotion';
 import { FavouriteHeartFace } from './FavouriteHeartFace';
+import { CALM_FADE_MS, ELASTIC_FADE_MS, ELASTIC_STEPS, PLAIN_GROW_MS } from './heartEntrance';
 
 // The curves the phones' animated values follow: ease-out and ease-in-out on a square.
 const OUT_QUAD = 'cubic-bezier(0.33, 0.67, 0.67, 1)';
 const IN_OUT_QUAD = 'cubic-bezier(0.45, 0, 0.55, 1)';
 
-/** With less motion asked for, the new look keeps its size and only fades in, briefly. */
-const CALM_FADE_MS = 150;
+const ELASTIC_MS = ELASTIC_STEPS.reduce((sum, step) => sum + step.ms, 0);
+
+/** The overshoot as keyframes: each step's scale at the end of its share of the time. */
+function elasticFrames(): Keyframe[] {
+  let at = 0;
+  const frames: Keyframe[] = [{ transform: 'scale(0)', easing: OUT_QUAD }];
+  ELASTIC_STEPS.forEach((step, i) => {
+    at += step.ms;
+    const last = i === ELASTIC_STEPS.length - 1;
+    frames.push(last ? { transform: `scale(${step.scale})` } : { transform: `scale(${step.scale})`, offset: at / ELASTIC_MS, easing: IN_OUT_QUAD });
+  });
+  return frames;
+}
 
 /** Both looks grow from nothing while fading in: ease-out for the plain one, an elastic overshoot for the marked one. */
 function entrance(box: HTMLElement, isFavorite: boolean, calm: boolean): Animation[] {
   if (calm) return [box.animate([{ opacity: 0 }, { opacity: 1 }], { duration: CALM_FADE_MS, easing: OUT_QUAD })];
-  const fade = { duration: isFavorite ? 280 : 500, easing: OUT_QUAD };
+  const fade = { duration: isFavorite ? ELASTIC_FADE_MS : PLAIN_GROW_MS, easing: OUT_QUAD };
   const grow = isFavorite
-    ? box.animate(
-        [
-          { transform: 'scale(0)', easing: OUT_QUAD },
-          { transform: 'scale(1.18)', offset: 0.4, easing: IN_OUT_QUAD },
-          { transform: 'scale(0.94)', offset: 0.6, easing: IN_OUT_QUAD },
-          { transform: 'scale(1.03)', offset: 0.8, easing: IN_OUT_QUAD },
-          { transform: 'scale(1)' },
-        ],
-        { duration: 700 },
-      )
-    : box.animate([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], { duration: 500, easing: OUT_QUAD });
+    ? box.animate(elasticFrames(), { duration: ELASTIC_MS })
+    : box.animate([{ transform: 'scale(0)' }, { transform: 'scale(1)' }], { duration: PLAIN_GROW_MS, easing: OUT_QUAD });
   return [grow, box.animate([{ opacity: 0 }, { opacity: 1 }], fade)];
 }
 

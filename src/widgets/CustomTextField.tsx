@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { useContrastTheme } from '@/theme/contrastTheme';
+import { useTheme } from '../platform/paper';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
-import { useTheme } from './paper';
 
 export type CustomTextFieldProps = {
   hintText: string;

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LottiePlayer, type LottieAnimation } from '../platform/LottiePlayer';
+import { useTheme, type MD3Theme } from '../platform/paper';
 import { textStyle } from '../theme/fonts';
 import { space } from '../theme/tokens';
 import { headingRole } from './headingRole';
-import { useTheme, type MD3Theme } from './paper';
 
 const errorAnimation: LottieAnimation = require('../../assets/images/animated/error.json');
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sharedStyle } from '../theme/sharedStyle';
+import { sharedStyle } from '../perf/sharedStyle';
 import type { BoxShadow } from '../theme/tokens';
 import type { Border } from './CustomButton';
 import { useMinHitArea } from './minHitArea';

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useContrastTheme } from '@/theme/contrastTheme';
+import { sharedStyle } from '../perf/sharedStyle';
 import type { Hotel } from '../sampleData/hotels';
 import { palette } from '../theme/palette';
-import { sharedStyle } from '../theme/sharedStyle';
 import { radius, shadow, typography } from '../theme/tokens';
 import { FilledBox } from './FilledBox';
 import { hotelLabel } from './hotelLabel';

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
+import { AfterFirstPaint, afterNextPaint } from '../perf/AfterFirstPaint';
 import { palette } from '../theme/palette';
 import { translucent } from '../theme/tokens';
 import { ActiveDot } from './ActiveDot';
-import { AfterFirstPaint, afterNextPaint } from './AfterFirstPaint';
 import { CustomCachedNetworkImage } from './CustomCachedNetworkImage';
 import { InactiveDot } from './InactiveDot';
 import { pageIndexFor } from './pageIndex';

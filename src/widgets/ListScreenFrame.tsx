@@ -1,15 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTheme } from '../platform/paper';
 import { Go } from '../route_structure/Go';
-import type { AppNavigation } from '../route_structure/types';
+import { usePageNavigation } from '../route_structure/PageNavigation';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
 import { space, typography } from '../theme/tokens';
 import { AppBar } from './AppBar';
 import { headingRole } from './headingRole';
-import { useTheme } from './paper';
 import { useScrollEnds } from './ScrollBehavior';
 
 type ListScreenFrameProps = {
@@ -22,7 +21,7 @@ type ListScreenFrameProps = {
 
 /** A grey list screen: a bar with a centred title and a back arrow, a heading, then the items in a column. */
 export function ListScreenFrame({ title, heading, children }: ListScreenFrameProps) {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = usePageNavigation();
   const theme = useTheme();
   const scrollEnds = useScrollEnds();
   return (
@@ -33,7 +32,7 @@ export function ListScreenFrame({ title, heading, children }: ListScreenFramePro
         titleStyle={textStyle(20, 700, theme.colors.onSurface)}
         backgroundColor={palette.screenGrey}
         leadingColor={theme.colors.secondary}
-        onLeading={() => Go.pop(navigation)}
+        onLeading={() => Go.pop(navigation())}
       />
       <ScrollView {...scrollEnds} contentContainerStyle={styles.body}>
         <Text {...headingRole(2)} style={typography.screenHeading}>

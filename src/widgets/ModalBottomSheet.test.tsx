@@ -8,12 +8,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../platform/GestureRoot';
+import { PaperProvider } from '../platform/paper';
 import { Go } from '../route_structure/Go';
 import type { AppNavigation, RootStackParamList } from '../route_structure/types';
 import { appTheme } from '../theme/theme';
 import { BottomSheetPage } from './BottomSheetPage';
 import { ModalBottomSheet, showModalBottomSheet } from './ModalBottomSheet';
-import { PaperProvider } from './paper';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

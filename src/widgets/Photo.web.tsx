@@ -1,8 +1,9 @@
+// The web's own copy draws a photo as one image element, without expo-image's transition manager; the props are shared (Photo.tsx).
 import React from 'react';
 // @ts-expect-error react-native-web exports it, its types do not
 import { StyleSheet, View, unstable_createElement as createElement, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sharedStyle } from '@/theme/sharedStyle';
+import { sharedStyle } from '@/perf/sharedStyle';
 
 import type { PhotoProps } from './Photo';
 import { markPhotoFailed, markPhotoShown } from './shownPhotos';

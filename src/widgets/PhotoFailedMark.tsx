@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTheme } from '../platform/paper';
 import { MaterialIcons } from './icons';
-import { useTheme } from './paper';
 
 /** What a photo frame shows in place of a photo that could not load. */
 export function PhotoFailedMark() {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useTheme } from '../platform/paper';
 import { pressKeys } from '../platform/pressKeys';
-import { useTheme } from './paper';
 
 
 /** Characters shown before "Read More". */

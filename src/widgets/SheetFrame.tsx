@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Go } from '../route_structure/Go';
-import type { AppNavigation } from '../route_structure/types';
+import { usePageNavigation } from '../route_structure/PageNavigation';
 import { palette } from '../theme/palette';
 import { space } from '../theme/tokens';
 import { CustomIconButton } from './CustomIconButton';
@@ -42,14 +41,14 @@ type SheetTitleRowProps = {
 /** A sheet's title with the close cross at the end. */
 export function SheetTitleRow({ title, titleStyle, closeIconSize, style }: SheetTitleRowProps) {
   // Rendered inside the sheet's own page, so this pops the sheet, not the page beneath.
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = usePageNavigation();
   return (
     <View style={[styles.titleRow, style]}>
       <Text {...headingRole(2)} style={titleStyle}>
         {title}
       </Text>
       <CustomIconButton
-        onTap={() => Go.pop(navigation)}
+        onTap={() => Go.pop(navigation())}
         accessibilityLabel="Close"
         child={<MaterialIcons name="close" size={closeIconSize} color={palette.textDark} />}
       />

@@ -12,15 +12,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { asGiven, useReducedMotionSetting } from '@/platform/reducedMotion';
 import { palette } from '@/theme/palette';
+import { SHIMMER_PERIOD_MS, type ShimmerProps } from './shimmerLook';
 
-const SHIMMER_PERIOD_MS = 1500;
-
-type ShimmerProps = {
-  /** What is loading; drawn underneath and covered by the shimmer's colours. */
-  children?: React.ReactNode;
-  baseColor?: string;
-  highlightColor?: string;
-};
 
 /**
  * A loading shimmer over its content: the base colour with a diagonal highlight band that sweeps

@@ -1,10 +1,11 @@
+// The web's own copy sweeps the band with a CSS animation, without Reanimated or the SVG library; period and props are shared (shimmerLook).
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useReducedMotionSetting } from '@/platform/reducedMotion';
 import { palette } from '@/theme/palette';
+import { SHIMMER_PERIOD_MS, type ShimmerProps } from './shimmerLook';
 
-const SHIMMER_PERIOD_MS = 1500;
 const SWEEP = 'roomora-shimmer-sweep';
 
 // In the browser the band is one element swept by a CSS animation: no per-frame script, no
@@ -42,13 +43,6 @@ function bandImage(baseColor: string, highlightColor: string): string {
   }
   return image;
 }
-
-type ShimmerProps = {
-  /** What is loading; drawn underneath and covered by the shimmer's colours. */
-  children?: React.ReactNode;
-  baseColor?: string;
-  highlightColor?: string;
-};
 
 /**
  * A loading shimmer over its content: the base colour with a diagonal highlight band that sweeps

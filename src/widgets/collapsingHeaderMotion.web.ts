@@ -1,3 +1,4 @@
+// The web's own copy moves the header from scroll events without Reanimated, so the tabs draw without it; the motion's maths is shared (collapsingHeaderMath).
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, Text, View, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';

@@ -1,3 +1,4 @@
+// The web's own copy draws each icon as a plain <svg>, without the SVG library's elements; the outlines are shared (iconPaths.generated).
 import React from 'react';
 // @ts-expect-error react-native-web exports it, its types do not
 import { unstable_createElement as createElement } from 'react-native';

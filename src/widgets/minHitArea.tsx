@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, View, type Insets, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { sharedStyle } from '../theme/sharedStyle';
+import { sharedStyle } from '../perf/sharedStyle';
 import { useFrame } from './ResponsiveFrame';
 
 /** The smallest box a finger can aim at reliably, in the window's pixels. */

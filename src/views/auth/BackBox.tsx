@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { useTheme } from '@/platform/paper';
 import { CustomIconButton } from '@/widgets/CustomIconButton';
 import { MaterialIcons } from '@/widgets/icons';
 import { OutlinedBox } from '@/widgets/OutlinedBox';
-import { useTheme } from '@/widgets/paper';
 
 type BackBoxProps = { onTap: () => void };
 

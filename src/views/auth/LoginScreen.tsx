@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DrawAhead } from '@/route_structure/DrawAhead';
+import { DrawAhead } from '@/perf/DrawAhead';
+import { samePage } from '@/perf/samePage';
 import { Go } from '@/route_structure/Go';
 import { usePageNavigation } from '@/route_structure/PageNavigation';
-import { samePage } from '@/route_structure/samePage';
 import type { ScreenProps } from '@/route_structure/types';
 import { typography } from '@/theme/tokens';
 import { CustomTextButton } from '@/widgets/CustomTextButton';

@@ -2,14 +2,15 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Go } from '@/route_structure/Go';
-import type { ScreenProps } from '@/route_structure/types';
+import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { WideButton } from '@/widgets/WideButton';
 import { AuthPage } from './AuthPage';
 import { AuthTextField } from './AuthTextField';
 import { PasswordField } from './PasswordField';
 import { PromptWithLink } from './PromptWithLink';
 
-export function SignupScreen({ navigation }: ScreenProps<'sign-up'>) {
+export function SignupScreen() {
+  const navigation = usePageNavigation();
   const [obscurePassword, setObscurePassword] = useState(true);
   const [obscureConfirmPassword, setObscureConfirmPassword] = useState(true);
 
@@ -17,7 +18,7 @@ export function SignupScreen({ navigation }: ScreenProps<'sign-up'>) {
     <AuthPage
       title="Sign Up"
       subtitle="It only takes a minute to create your account"
-      onBack={() => Go.pop(navigation)}
+      onBack={() => Go.pop(navigation())}
     >
       <AuthTextField hintText="Enter First Name" />
       <AuthTextField hintText="Enter Email" style={styles.gap20} />
@@ -36,12 +37,12 @@ export function SignupScreen({ navigation }: ScreenProps<'sign-up'>) {
         obscured={obscureConfirmPassword}
         onToggle={() => setObscureConfirmPassword((value) => !value)}
       />
-      <WideButton label="Sign Up" onTap={() => Go.namedReplace(navigation, 'otp-screen')} height={50} />
+      <WideButton label="Sign Up" onTap={() => Go.namedReplace(navigation(), 'otp-screen')} height={50} />
       <PromptWithLink
         style={styles.gap20}
         prompt="Already Registered? "
         link="Login"
-        onTap={() => Go.named(navigation, 'login')}
+        onTap={() => Go.named(navigation(), 'login')}
       />
     </AuthPage>
   );

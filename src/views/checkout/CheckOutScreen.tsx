@@ -3,8 +3,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/platform/debugLog';
+import { useTheme } from '@/platform/paper';
 import { Go } from '@/route_structure/Go';
-import type { ScreenProps } from '@/route_structure/types';
+import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { bookedHotel } from '@/sampleData/hotels';
 import { palette } from '@/theme/palette';
 import { space, typography } from '@/theme/tokens';
@@ -13,7 +14,6 @@ import { headingRole } from '@/widgets/headingRole';
 import { HotelListRow } from '@/widgets/HotelListRow';
 import { MaterialIcons } from '@/widgets/icons';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
-import { useTheme } from '@/widgets/paper';
 import { useFrame } from '@/widgets/ResponsiveFrame';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { useLayoutInsets } from '@/widgets/useLayoutInsets';
@@ -47,7 +47,8 @@ type OpenSheet = {
 };
 
 /** The booking summary; its sheets choose dates, guests, a coupon and a payment method. */
-export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
+export function CheckOutScreen() {
+  const navigation = usePageNavigation();
   const scrollEnds = useScrollEnds();
   const [selectedCoupon, setSelectedCoupon] = useState(0);
   const [selectedPayment, setSelectedPayment] = useState(0);
@@ -106,7 +107,7 @@ export function CheckOutScreen({ navigation }: ScreenProps<'CheckOutScreen'>) {
         height={64}
         backgroundColor={palette.screenGrey}
         leadingColor={palette.textDark}
-        onLeading={() => Go.pop(navigation)}
+        onLeading={() => Go.pop(navigation())}
         trailing={
           // The menu icon has no menu behind it.
           <View style={styles.more} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

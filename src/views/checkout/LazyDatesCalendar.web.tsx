@@ -1,12 +1,13 @@
+// The web's own copy keeps the calendar library out of the hotel pages' chunk: it is fetched once checkout is painted.
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { lazyPart } from '@/loading/lazyPart';
-import { LoadFailed } from '@/loading/LoadFailed';
-import { PartBoundary } from '@/loading/PartBoundary';
-import { whenIdle } from '@/platform/whenIdle';
+import { afterNextPaint } from '@/perf/AfterFirstPaint';
+import { lazyPart } from '@/perf/lazyPart';
+import { LoadFailed } from '@/perf/LoadFailed';
+import { PartBoundary } from '@/perf/PartBoundary';
+import { whenIdle } from '@/perf/whenIdle';
 import { palette } from '@/theme/palette';
-import { afterNextPaint } from '@/widgets/AfterFirstPaint';
 import type { DatesCalendarProps } from './DatesCalendar';
 
 // The calendar library is large: the browser fetches it only once checkout is on screen.

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AfterFirstPaint } from '@/perf/AfterFirstPaint';
 import { Go } from '@/route_structure/Go';
 import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { nearbyHotels, recommendedHotels } from '@/sampleData/hotels';
@@ -9,7 +10,6 @@ import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { kH } from '@/theme/spacers';
 import { radius, space, typography } from '@/theme/tokens';
-import { AfterFirstPaint } from '@/widgets/AfterFirstPaint';
 import { CollapsingHeaderScrollView } from '@/widgets/CollapsingHeaderScrollView';
 import { FilledBox } from '@/widgets/FilledBox';
 import { headingRole } from '@/widgets/headingRole';

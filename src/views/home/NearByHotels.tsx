@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MapMarker } from '@/platform/mapTypes';
 import { MapView } from '@/platform/MapView';
 import { Go } from '@/route_structure/Go';
-import type { ScreenProps } from '@/route_structure/types';
+import { usePageNavigation } from '@/route_structure/PageNavigation';
 import {
   initialCamera,
   nearbyHotel,
@@ -27,7 +27,8 @@ const stripPositions = [0, 1, 2];
 const polylines = [samplePolyline];
 
 /** Hotels around the traveller on a full-screen map. */
-export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
+export function NearByHotels() {
+  const navigation = usePageNavigation();
   const scrollEnds = useScrollEnds();
   // Filled once before the first drawing and never changed.
   const [markers] = useState<MapMarker[]>(() => [...sampleMarkers]);
@@ -51,7 +52,7 @@ export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
             height={60}
             borderRadius={16}
             color={palette.white}
-            onTap={() => Go.pop(navigation)}
+            onTap={() => Go.pop(navigation())}
             accessibilityLabel="Back"
             style={styles.center}
             child={<MaterialIcons name="arrow-back" size={30} color={palette.primaryBlue} />}

@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTheme } from '@/platform/paper';
 import { Go } from '@/route_structure/Go';
-import type { ScreenProps } from '@/route_structure/types';
+import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { space, typography } from '@/theme/tokens';
 import { AppBar } from '@/widgets/AppBar';
-import { useTheme } from '@/widgets/paper';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { NotificationTile, type NotificationData } from './NotificationTile';
 
@@ -23,7 +23,8 @@ const groups = [0, 1].map((position) => ({
 }));
 
 /** The traveller's notifications, grouped by day; only the back arrow reacts. */
-export function NotificationScreen({ navigation }: ScreenProps<'NotificationScreen'>) {
+export function NotificationScreen() {
+  const navigation = usePageNavigation();
   const scrollEnds = useScrollEnds();
   const theme = useTheme();
   return (
@@ -34,7 +35,7 @@ export function NotificationScreen({ navigation }: ScreenProps<'NotificationScre
         titleStyle={textStyle(22, 400, palette.textDark)}
         backgroundColor={palette.screenGrey}
         leadingColor={theme.colors.secondary}
-        onLeading={() => Go.pop(navigation)}
+        onLeading={() => Go.pop(navigation())}
       />
       {/* Nothing in the list takes focus, so the list itself does, for keyboard scrolling. */}
       <ScrollView {...scrollEnds} contentContainerStyle={styles.body} focusable accessibilityLabel="Notifications">

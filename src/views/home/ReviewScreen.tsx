@@ -1,20 +1,21 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useTheme } from '@/platform/paper';
 import { Go } from '@/route_structure/Go';
-import type { ScreenProps } from '@/route_structure/types';
+import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { palette } from '@/theme/palette';
 import { kH } from '@/theme/spacers';
 import { space } from '@/theme/tokens';
 import { AppBar } from '@/widgets/AppBar';
-import { useTheme } from '@/widgets/paper';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { ReviewCard } from '../product/ReviewCard';
 
 const positions = Array.from({ length: 10 }, (_, i) => i);
 
 /** All guest reviews of the hotel. */
-export function ReviewScreen({ navigation }: ScreenProps<'ReviewScreen'>) {
+export function ReviewScreen() {
+  const navigation = usePageNavigation();
   const scrollEnds = useScrollEnds();
   const theme = useTheme();
   return (
@@ -26,7 +27,7 @@ export function ReviewScreen({ navigation }: ScreenProps<'ReviewScreen'>) {
         height={64}
         backgroundColor={palette.screenGrey}
         leadingColor={theme.colors.secondary}
-        onLeading={() => Go.pop(navigation)}
+        onLeading={() => Go.pop(navigation())}
       />
       <FlatList
         {...scrollEnds}

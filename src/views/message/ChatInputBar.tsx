@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { TouchableRipple } from '@/platform/paper';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { circle, space } from '@/theme/tokens';
 import { MaterialIcons } from '@/widgets/icons';
-import { TouchableRipple } from '@/widgets/paper';
 
 type ChatInputBarProps = {
   onCamera: () => void;

@@ -2,7 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { releasePhoto, takeCameraPhoto } from '@/platform/imagePicker';
+import { useTheme } from '@/platform/paper';
 import { Go } from '@/route_structure/Go';
+import { usePageNavigation } from '@/route_structure/PageNavigation';
 import type { ScreenProps } from '@/route_structure/types';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
@@ -11,7 +13,6 @@ import { kH, kW } from '@/theme/spacers';
 import { space } from '@/theme/tokens';
 import { AppBar } from '@/widgets/AppBar';
 import { MaterialIcons } from '@/widgets/icons';
-import { useTheme } from '@/widgets/paper';
 import { RingedAvatar } from '@/widgets/RingedAvatar';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { useLayoutInsets } from '@/widgets/useLayoutInsets';
@@ -34,7 +35,8 @@ export async function cameraImage(): Promise<void> {
 }
 
 /** One conversation: partner header, the place under discussion, a fixed exchange and an input bar. */
-export function ChattingScreen({ navigation, route }: ScreenProps<'ChattingScreen'>) {
+export function ChattingScreen({ route }: ScreenProps<'ChattingScreen'>) {
+  const navigation = usePageNavigation();
   const tone = useContrastTheme();
   const scrollEnds = useScrollEnds();
   const { partnerName, partnerPhotoUrl } = route.params;
@@ -52,7 +54,7 @@ export function ChattingScreen({ navigation, route }: ScreenProps<'ChattingScree
         titleStyle={textStyle(18, 700, theme.colors.onSurface)}
         backgroundColor={theme.colors.surface}
         leadingColor={theme.colors.onSurface}
-        onLeading={() => Go.pop(navigation)}
+        onLeading={() => Go.pop(navigation())}
       >
         <View style={styles.band}>
           <RingedAvatar photoUrl={partnerPhotoUrl} radius={27} ringRadius={30} />

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TouchableRipple } from '@/platform/paper';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { radius } from '@/theme/tokens';
-import { TouchableRipple } from '@/widgets/paper';
 import { RingedAvatar } from '@/widgets/RingedAvatar';
 import { LAST_MESSAGE, type Conversation } from './conversations';
 

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Go } from '@/route_structure/Go';
-import type { AppNavigation } from '@/route_structure/types';
+import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
 import { radius, space, typography } from '@/theme/tokens';
@@ -20,12 +19,12 @@ const rowIndices = Array.from({ length: CONVERSATION_COUNT }, (_, i) => i);
 /** The Message tab: a collapsing header with search, then the fixed list of conversations. */
 export function MessageScreen() {
   const tone = useContrastTheme();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = usePageNavigation();
 
   const openChat = (index: number) => {
     // Worked out again from the index, so the chat always matches the row.
     const { name, photoUrl } = conversationFor(index);
-    Go.route(navigation, 'ChattingScreen', { partnerName: name, partnerPhotoUrl: photoUrl });
+    Go.route(navigation(), 'ChattingScreen', { partnerName: name, partnerPhotoUrl: photoUrl });
   };
 
   return (

@@ -3,13 +3,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { poolPhotoUrl } from '@/photos';
+import { useTheme } from '@/platform/paper';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { kW } from '@/theme/spacers';
 import { space } from '@/theme/tokens';
 import { MaterialIcons } from '@/widgets/icons';
-import { useTheme } from '@/widgets/paper';
 import { placeSummary } from './conversations';
 
 /** The place the chat is about: photo, name, address, price and rating. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { TouchableRipple } from '@/platform/paper';
 import { pressKeys } from '@/platform/pressKeys';
-import { TouchableRipple } from '@/widgets/paper';
 
 type NavBarTabProps = {
   title: string;

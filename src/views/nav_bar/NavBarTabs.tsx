@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { Text, useTheme } from '@/platform/paper';
 import { palette } from '@/theme/palette';
 import { type CommunityIconName, MaterialCommunityIcons } from '@/widgets/icons';
-import { Text, useTheme } from '@/widgets/paper';
 import { NavBarTab } from './NavBarTab';
 
 // Paper's Material 3 bottom bar, drawn as it draws it, without its layers for the shifting style,

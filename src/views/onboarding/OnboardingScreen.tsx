@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DrawAhead } from '@/route_structure/DrawAhead';
+import { DrawAhead } from '@/perf/DrawAhead';
 import { Go } from '@/route_structure/Go';
-import type { AppNavigation } from '@/route_structure/types';
+import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
 import { CustomTextButton } from '@/widgets/CustomTextButton';
@@ -27,7 +27,7 @@ import { PageDot } from './PageDot';
 export function OnboardingScreen() {
   const tone = useContrastTheme();
   const scrollEnds = useScrollEnds();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = usePageNavigation();
   const frame = useFrame();
   const pageController = useRef<React.ComponentRef<typeof ScrollView>>(null);
   const [pageWidth, setPageWidth] = useState(frame.width);
@@ -61,14 +61,14 @@ export function OnboardingScreen() {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { x } = event.nativeEvent.contentOffset;
-    if (pageWidth <= 0 || !navigation.isFocused()) return;
+    if (pageWidth <= 0 || !navigation().isFocused()) return;
     const nearest = Math.min(LAST_PAGE, Math.max(0, Math.round(x / pageWidth)));
     if (nearest !== shownPage.current) onPageChanged(nearest);
   };
 
   const next = () => {
     if (currentPage < LAST_PAGE) jumpTo(currentPage + 1);
-    else Go.namedReplace(navigation, 'login');
+    else Go.namedReplace(navigation(), 'login');
   };
 
   return (
@@ -118,7 +118,7 @@ export function OnboardingScreen() {
         </View>
 
         <View style={styles.bottomRow}>
-          <CustomTextButton text="Skip" onTap={() => Go.named(navigation, 'login')} style={tone.textStyle(18, 400, tone.palette.textGrey)} />
+          <CustomTextButton text="Skip" onTap={() => Go.named(navigation(), 'login')} style={tone.textStyle(18, 400, tone.palette.textGrey)} />
           <NextButton last={currentPage === LAST_PAGE} onTap={next} />
         </View>
       </View>

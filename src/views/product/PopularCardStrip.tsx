@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AfterFirstPaint } from '@/perf/AfterFirstPaint';
 import type { Hotel } from '@/sampleData/hotels';
 import { space } from '@/theme/tokens';
-import { AfterFirstPaint } from '@/widgets/AfterFirstPaint';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { PopularCard, type CellSize } from './PopularCard';
 

@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AfterFirstPaint } from '@/perf/AfterFirstPaint';
 import type { MapMarker } from '@/platform/mapTypes';
 import { MapView } from '@/platform/MapView';
 import { Go } from '@/route_structure/Go';
+import { usePageNavigation } from '@/route_structure/PageNavigation';
 import type { ScreenProps } from '@/route_structure/types';
 import {
   initialCamera,
@@ -16,7 +18,6 @@ import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { circle, radius, shadow, space, translucent, typography } from '@/theme/tokens';
-import { AfterFirstPaint } from '@/widgets/AfterFirstPaint';
 import { CollapsingHeaderScrollView } from '@/widgets/CollapsingHeaderScrollView';
 import { CustomButton } from '@/widgets/CustomButton';
 import { CustomFavortieButton } from '@/widgets/CustomFavortieButton';
@@ -46,7 +47,8 @@ const reviewPositions = [0, 1, 2];
 const polylines = [samplePolyline];
 
 /** One hotel: photos, price, description, facilities, map and reviews, with chat and booking. */
-export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'>) {
+export function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
+  const navigation = usePageNavigation();
   const tone = useContrastTheme();
   const { hotelName, imageUrl } = route.params;
   // Filled once before the first drawing and never changed.
@@ -65,7 +67,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
         leading={
           <AfterFirstPaint>
             <CustomIconButton
-              onTap={() => Go.pop(navigation)}
+              onTap={() => Go.pop(navigation())}
               accessibilityLabel="Back"
               child={
                 <View style={styles.backCircle}>
@@ -163,7 +165,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
                 </Text>
                 <CustomTextButton
                   text="See All"
-                  onTap={() => Go.route(navigation, 'ReviewScreen')}
+                  onTap={() => Go.route(navigation(), 'ReviewScreen')}
                   style={textStyle(15, 400, palette.primaryBlue)}
                 />
               </View>
@@ -182,7 +184,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
             color={palette.white}
             borderRadius={radius.tile}
             border={{ width: 1, color: tone.palette.textGrey }}
-            onTap={() => Go.route(navigation, 'ChattingScreen', { partnerName: hotelName, partnerPhotoUrl: imageUrl })}
+            onTap={() => Go.route(navigation(), 'ChattingScreen', { partnerName: hotelName, partnerPhotoUrl: imageUrl })}
             accessibilityLabel="Chat"
             style={styles.center}
             child={<MaterialIcons name="chat-bubble-outline" size={25} color={palette.primaryBlue} />}
@@ -192,7 +194,7 @@ export function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'
             width={300}
             color={palette.primaryBlue}
             borderRadius={radius.tile}
-            onTap={() => Go.route(navigation, 'CheckOutScreen')}
+            onTap={() => Go.route(navigation(), 'CheckOutScreen')}
             child={<Text style={typography.buttonLabelLarge}>Book Now</Text>}
           />
         </AfterFirstPaint>

@@ -1,5 +1,6 @@
+// The web's own copy readies the map's chunk at an idle moment; phones have the map in their one bundle.
+import { whenIdle } from '@/perf/whenIdle';
 import { loadMapCode } from '@/platform/MapView';
-import { whenIdle } from '@/platform/whenIdle';
 
 // Leaflet comes in a chunk of its own. Fetched and run when the first hotel opened, it held up
 // that screen's frames by tens of milliseconds on a phone; once the hotel pages are in, the

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { memberPhotoUrl } from '@/photos';
 import { Go } from '@/route_structure/Go';
-import type { AppNavigation } from '@/route_structure/types';
+import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -20,12 +19,12 @@ import { profileCounters, profileOptions, profileSample, type ProfileOption } fr
 /** The Profile tab: who is signed in, three counters, and the options that open the sub-screens. */
 export function ProfileScreen() {
   const tone = useContrastTheme();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = usePageNavigation();
 
   const optionTapped = (option: ProfileOption) => {
-    if (option.opens) Go.route(navigation, option.opens);
+    if (option.opens) Go.route(navigation(), option.opens);
     // Logout leaves the tab shell entirely, so back cannot return here.
-    else Go.namedReplace(navigation, 'login');
+    else Go.namedReplace(navigation(), 'login');
   };
 
   return (

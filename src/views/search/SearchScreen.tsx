@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '@/route_structure/types';
+import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { recommendedHotels } from '@/sampleData/hotels';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
@@ -26,7 +25,7 @@ const doNothing = () => {};
 /** The second tab: search field with its filter sheet, recent searches, recently viewed hotels. */
 export function SearchScreen() {
   const tone = useContrastTheme();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = usePageNavigation();
   // Read on every build, so a rotated or resized window sizes the next sheet anew.
   const { width, height } = useFrame();
 
@@ -79,7 +78,7 @@ export function SearchScreen() {
             prefixIcon={<MaterialIcons name="search" size={24} color={tone.palette.textGrey} />}
             suffixIcon={
               <CustomIconButton
-                onTap={() => filters(navigation, { width, height })}
+                onTap={() => filters(navigation(), { width, height })}
                 accessibilityLabel="Filters"
                 child={<MaterialIcons name="filter-list" size={24} color={palette.textDark} />}
               />

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTheme } from '@/platform/paper';
 import { Go } from '@/route_structure/Go';
-import type { ScreenProps } from '@/route_structure/types';
+import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { kH } from '@/theme/spacers';
@@ -11,15 +12,15 @@ import { radius, space } from '@/theme/tokens';
 import { AppBar } from '@/widgets/AppBar';
 import { CustomTextField } from '@/widgets/CustomTextField';
 import { headingRole } from '@/widgets/headingRole';
-import { useTheme } from '@/widgets/paper';
 import { WideButton } from '@/widgets/WideButton';
 
-export function ForgotPasswordScreen({ navigation }: ScreenProps<'forgot-password'>) {
+export function ForgotPasswordScreen() {
+  const navigation = usePageNavigation();
   const tone = useContrastTheme();
   const theme = useTheme();
   return (
     <SafeAreaView edges={['bottom']} style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <AppBar leading="close" leadingColor={theme.colors.onSurface} onLeading={() => Go.pop(navigation)} />
+      <AppBar leading="close" leadingColor={theme.colors.onSurface} onLeading={() => Go.pop(navigation())} />
       <View style={styles.body}>
         <Text {...headingRole(1)} style={[styles.centred, textStyle(28, 700)]}>
           Forgot Password?

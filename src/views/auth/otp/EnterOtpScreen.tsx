@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Go } from '@/route_structure/Go';
-import type { ScreenProps } from '@/route_structure/types';
+import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { kH } from '@/theme/spacers';
@@ -17,7 +17,8 @@ import { OtpCodeField } from './OtpCodeField';
 // expo-image draws SVG files itself on Android, iOS and the web.
 const enterOtpIllustration: number = require('../../../../assets/images/svg/enter-otp.svg');
 
-export function EnterOtpScreen({ navigation }: ScreenProps<'otp-screen'>) {
+export function EnterOtpScreen() {
+  const navigation = usePageNavigation();
   const scrollEnds = useScrollEnds();
   return (
     <SafeAreaView style={styles.root}>
@@ -42,7 +43,7 @@ export function EnterOtpScreen({ navigation }: ScreenProps<'otp-screen'>) {
           {kH(30)}
           <WideButton
             label="Verify"
-            onTap={() => Go.namedReplace(navigation, 'nav-bar', { currentIndex: '0' })}
+            onTap={() => Go.namedReplace(navigation(), 'nav-bar', { currentIndex: '0' })}
             height={60}
             labelStyle={textStyle(18, 500, palette.white)}
           />

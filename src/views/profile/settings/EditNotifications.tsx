@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTheme } from '@/platform/paper';
 import type { ScreenProps } from '@/route_structure/types';
 import { space } from '@/theme/tokens';
-import { useTheme } from '@/widgets/paper';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { NotificationSettingRow } from './NotificationSettingRow';
 import { SettingsAppBar } from './SettingsAppBar';

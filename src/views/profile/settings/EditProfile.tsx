@@ -4,12 +4,12 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { editProfilePhotoUrl } from '@/photos';
 import { releasePhoto, takeCameraPhoto } from '@/platform/imagePicker';
+import { TouchableRipple, useTheme } from '@/platform/paper';
 import type { ScreenProps } from '@/route_structure/types';
 import { palette } from '@/theme/palette';
 import { space } from '@/theme/tokens';
 import { MaterialIcons } from '@/widgets/icons';
 import { useMinHitArea } from '@/widgets/minHitArea';
-import { TouchableRipple, useTheme } from '@/widgets/paper';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { useLayoutInsets } from '@/widgets/useLayoutInsets';
 import { WideButton } from '@/widgets/WideButton';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { TextInput, useTheme } from '@/platform/paper';
 import { radius } from '@/theme/tokens';
-import { TextInput, useTheme } from '@/widgets/paper';
 
 /** An outlined field with a floating label; it keeps its own text and nobody reads it. */
 export function ProfileField({ label }: { label: string }) {

@@ -1,14 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
+import { useTheme } from '@/platform/paper';
 import { Go } from '@/route_structure/Go';
-import type { AppNavigation } from '@/route_structure/types';
+import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { AppBar } from '@/widgets/AppBar';
-import { useTheme } from '@/widgets/paper';
 
 /** The bar of a profile settings screen: the theme's own bar, a back arrow that pops, and the title at the start. */
 export function SettingsAppBar({ title }: { title: string }) {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = usePageNavigation();
   const theme = useTheme();
   return (
     <AppBar
@@ -17,7 +16,7 @@ export function SettingsAppBar({ title }: { title: string }) {
       height={64}
       backgroundColor={theme.colors.surface}
       leadingColor={theme.colors.secondary}
-      onLeading={() => Go.pop(navigation)}
+      onLeading={() => Go.pop(navigation())}
     />
   );
 }

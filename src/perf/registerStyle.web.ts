@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { whenIdle } from '@/platform/whenIdle';
+import { whenIdle } from '@/perf/whenIdle';
 
 const unregistered: object[] = [];
 let registering = false;

@@ -2,41 +2,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { announceScreen } from '../platform/announceScreen';
-import { FreezeWhenCovered } from './FreezeWhenCovered';
-import { PageNavigation } from './PageNavigation';
-import {
-  BottomSheetPage,
-  ChattingScreen,
-  CheckOutScreen,
-  EditNotifications,
-  EditProfile,
-  EnterOtpScreen,
-  ErrorScreen,
-  ForgotPasswordScreen,
-  HomeScreen,
-  LoginScreen,
-  MyCoupons,
-  MyFavortie,
-  NavBarNamedRoute,
-  NavBarPushedRoute,
-  NearByHotels,
-  NotificationScreen,
-  OnboardingScreen,
-  ProductDetail,
-  ReviewScreen,
-  SignupScreen,
-  SplashScreen,
-  TransactionScreen,
-  preloadScreens,
-} from './screens';
-import { screenTitleOf } from './screenTitles';
-import type { AppNavigation, RootStackParamList } from './types';
+import { FreezeWhenCovered } from '../../perf/FreezeWhenCovered';
+import { announceScreen } from '../../platform/announceScreen';
+import { PageNavigation } from '../PageNavigation';
+import { routeManifest } from '../routeManifest';
+import { screenTitleOf } from '../screenTitles';
+import type { AppNavigation, RootStackParamList } from '../types';
+import { preloadScreens, screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+type RouteName = keyof RootStackParamList;
+type Route = { screen: keyof typeof screens; landmark?: 'own'; sheet?: true };
+const routes = Object.entries(routeManifest satisfies Record<RouteName, Route>) as [RouteName, Route][];
+
 // The tab shell marks its own main part (the tab bar is not in it); a sheet is a dialog.
-const ownLandmarks = new Set<string>(['nav-bar', 'NavBar', 'BottomSheet']);
+const ownLandmarks = new Set<string>(routes.filter(([, r]) => r.landmark === 'own').map(([name]) => name));
+
+// A sheet is drawn over the page beneath, which stays in view.
+const sheetOptions = { presentation: 'transparentModal', animation: 'none', contentStyle: { backgroundColor: 'transparent' } } as const;
 
 type LayoutArgs = {
   route: { key: string; name: string };
@@ -106,33 +90,14 @@ export function RootNavigator() {
       screenListeners={({ route }) => ({ focus: () => onScreenFocus(route) })}
       screenOptions={{ headerShown: false, animation: Platform.OS === 'web' ? 'none' : 'default', freezeOnBlur: true }}
     >
-      <Stack.Screen name="splash" component={SplashScreen} />
-      <Stack.Screen name="onboarding" component={OnboardingScreen} />
-      <Stack.Screen name="login" component={LoginScreen} />
-      <Stack.Screen name="sign-up" component={SignupScreen} />
-      <Stack.Screen name="otp-screen" component={EnterOtpScreen} />
-      <Stack.Screen name="forgot-password" component={ForgotPasswordScreen} />
-      <Stack.Screen name="nav-bar" component={NavBarNamedRoute} />
-      <Stack.Screen name="home" component={HomeScreen} />
-      <Stack.Screen name="not-found" component={ErrorScreen} />
-
-      <Stack.Screen name="NavBar" component={NavBarPushedRoute} />
-      <Stack.Screen name="ProductDetail" component={ProductDetail} />
-      <Stack.Screen name="CheckOutScreen" component={CheckOutScreen} />
-      <Stack.Screen name="ChattingScreen" component={ChattingScreen} />
-      <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
-      <Stack.Screen name="ReviewScreen" component={ReviewScreen} />
-      <Stack.Screen name="NearByHotels" component={NearByHotels} />
-      <Stack.Screen name="EditProfile" component={EditProfile} />
-      <Stack.Screen name="EditNotifications" component={EditNotifications} />
-      <Stack.Screen name="MyFavortie" component={MyFavortie} />
-      <Stack.Screen name="MyCoupons" component={MyCoupons} />
-      <Stack.Screen name="TransactionScreen" component={TransactionScreen} />
-      <Stack.Screen
-        name="BottomSheet"
-        component={BottomSheetPage}
-        options={{ presentation: 'transparentModal', animation: 'none', contentStyle: { backgroundColor: 'transparent' } }}
-      />
+      {routes.map(([name, route]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[route.screen] as React.ComponentType<object>}
+          options={route.sheet ? sheetOptions : undefined}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

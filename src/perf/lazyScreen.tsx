@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DelayedProgress } from '../loading/DelayedProgress';
-import { fetchOnceUnlessFailed } from '../loading/lazyPart';
-import { LoadFailed } from '../loading/LoadFailed';
-import { PartBoundary } from '../loading/PartBoundary';
 import { palette } from '../theme/palette';
+import { DelayedProgress } from './DelayedProgress';
+import { fetchOnceUnlessFailed } from './lazyPart';
+import { LoadFailed } from './LoadFailed';
+import { PartBoundary } from './PartBoundary';
 
 type Loader<P> = () => Promise<React.ComponentType<P>>;
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pressKeys } from '../platform/pressKeys';
 import { space, typography } from '../theme/tokens';
-import { CustomTextButton } from '../widgets/CustomTextButton';
 
 type LoadFailedProps = {
   /** The one line shown, e.g. "Map unavailable". */
@@ -16,7 +16,16 @@ export function LoadFailed({ message, onRetry, style }: LoadFailedProps) {
   return (
     <View role="status" style={[styles.box, style]}>
       <Text style={[typography.body, styles.message]}>{message}</Text>
-      <CustomTextButton text="Try again" onTap={onRetry} style={[typography.link, styles.retry]} />
+      {/* A tappable text, as the app's text buttons are; drawn here so the lowest layers can use it. */}
+      <Text
+        onPress={onRetry}
+        accessibilityRole="button"
+        style={[typography.link, styles.retry]}
+        suppressHighlighting
+        {...pressKeys(onRetry)}
+      >
+        Try again
+      </Text>
     </View>
   );
 }

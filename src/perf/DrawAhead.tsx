@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { whenIdle } from '../platform/whenIdle';
-import { Go } from './Go';
-import { usePageNavigation } from './PageNavigation';
-import type { RouteNameKey } from './routeTable';
+import { Go } from '../route_structure/Go';
+import { usePageNavigation } from '../route_structure/PageNavigation';
+import type { RouteNameKey } from '../route_structure/routeTable';
+import { whenIdle } from './whenIdle';
 
 type DrawAheadProps = { name: RouteNameKey; currentIndex?: string };
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTheme } from '../platform/paper';
 import { Go } from '../route_structure/Go';
 import { screenTitleOf } from '../route_structure/screenTitles';
 import type { AppNavigation } from '../route_structure/types';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
-import { AppBar } from '../widgets/AppBar';
-import { useTheme } from '../widgets/paper';
+import { AppBar } from './AppBar';
 import { PageTitleBar } from './PageTitleBar';
 
 export type FrameProps = {

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '../theme/fonts';
 import { lightScheme } from '../theme/scheme.generated';
-import { headingRole } from '../widgets/headingRole';
-import { useLayoutInsets } from '../widgets/useLayoutInsets';
+import { headingRole } from './headingRole';
+import { useLayoutInsets } from './useLayoutInsets';
 
 /** A page's title where its bar goes, for a page with nothing to go back to. Light enough for the first chunk. */
 export function PageTitleBar({ title }: { title: string }) {

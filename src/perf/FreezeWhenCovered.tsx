@@ -2,7 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Freeze } from 'react-freeze';
 
-import { whenIdle } from '@/platform/whenIdle';
+import { whenIdle } from '@/perf/whenIdle';
 
 type FreezeWhenCoveredProps = { routeKey: string; children: React.ReactNode };
 

@@ -1,5 +1,5 @@
-import { textStyle } from './fonts';
-import { palette } from './palette';
+import { textStyle } from '../theme/fonts';
+import { palette } from '../theme/palette';
 import { sharedStyle } from './sharedStyle';
 
 describe('shared styles', () => {

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { drawAfterPaint } from '../platform/drawAfterPaint';
+import { drawAfterPaint } from './drawAfterPaint';
 
 // Everything waiting for the same paint is released in one task, so it draws in one pass.
 const waiting = new Set<() => void>();

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Go } from '../route_structure/Go';
 import { palette } from '../theme/palette';
-import { sheetStore } from '../widgets/sheetStore';
 import type { FrameProps } from './PageFrame';
+import { sheetStore } from './sheetStore';
 
 // As the sheet itself draws them, so that the sheet arriving changes only what is inside.
 const BARRIER_COLOR = 'rgba(0,0,0,0.54)';

@@ -1,1 +1,0 @@
-export { BottomSheetPage } from '../../widgets/BottomSheetPage';

@@ -1,0 +1,1 @@
+export { BottomSheetPage } from '../../../widgets/BottomSheetPage';
