@@ -132,6 +132,15 @@ describe('taps on the still copy of Home', () => {
     expectNoErrors(opened);
   });
 
+  it('reach a tab of the bar below too', async () => {
+    const { opened, page, release } = await openHeld(PHONE);
+    await tapCopy(page, 'Search');
+    await release();
+    await page.getByText('Recent Searches').waitFor();
+    expect(await page.getByRole('tab', { name: 'Search' }).getAttribute('aria-selected')).toBe('true');
+    expectNoErrors(opened);
+  });
+
   it('leave the app where it is when they meet no control', async () => {
     const { opened, page, release } = await openHeld(PHONE);
     await tapCopy(page, 'Recommended Hotel');
