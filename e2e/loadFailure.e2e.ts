@@ -207,7 +207,8 @@ describe('a tap ahead of the code it opens', () => {
       '/nav-bar/0',
       openHotel,
       async (page) => {
-        await page.getByRole('heading', { name: 'Diamond Heart Hotel' }).waitFor();
+        // Not yet the screen's heading: focus moves to the page's own title once it is drawn.
+        await page.getByTestId('app-bar').filter(visible).getByText('Diamond Heart Hotel').waitFor();
         await button(page, 'Back').waitFor();
       },
       (page) => button(page, 'Book Now'),
@@ -254,7 +255,7 @@ describe('a deep link whose code is still coming', () => {
     const { page } = app;
     const shell = await holdChunk(page.context(), 'MyApp');
     await page.goto(`${baseUrl()}${address}`, { waitUntil: 'commit' });
-    await page.getByRole('heading', { name: title }).waitFor();
+    await page.getByText(title, { exact: true }).waitFor();
     await shell.release();
     await page.getByText(drawn).first().waitFor();
     expectNoErrors(app);

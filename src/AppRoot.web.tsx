@@ -76,7 +76,7 @@ function placeholderFor(): React.ReactNode {
   const route = matchLocation(location.pathname);
   // The pager draws no bar.
   const title = route.name === 'onboarding' ? undefined : screenTitleOf(route);
-  return title ? <PageTitleBar title={title} /> : null;
+  return title ? <PageTitleBar title={title} heading={false} /> : null;
 }
 
 function Background({ children }: { children?: React.ReactNode }) {

@@ -12,7 +12,7 @@ type Loader<P> = () => Promise<React.ComponentType<P>>;
 export type LazyScreen<P> = React.ComponentType<P> & { preload: () => Promise<unknown> };
 
 /** What a page shows while its code is on its way, or once that code could not be fetched. */
-export type ScreenFrame<P> = React.ComponentType<P & { children: React.ReactNode }>;
+export type ScreenFrame<P> = React.ComponentType<P & { children: React.ReactNode; failed?: boolean }>;
 
 function PlainFrame({ children }: { children: React.ReactNode }) {
   return <View style={styles.plain}>{children}</View>;
@@ -71,7 +71,7 @@ export function lazyScreen<P extends object>(load: Loader<P>, { onShown, frame }
     return (
       <PartBoundary
         renderFailure={(retry) => (
-          <Frame {...props}>
+          <Frame {...props} failed>
             <LoadFailed message="This page could not be loaded." onRetry={retry} />
           </Frame>
         )}

@@ -9,6 +9,8 @@ import { useLayoutInsets } from './useLayoutInsets';
 type AppBarProps = {
   /** Left out for a bar with only its button. */
   title?: string;
+  /** False while the page's own content is still coming: its title becomes the screen's heading then. */
+  titleIsHeading?: boolean;
   titleStyle?: StyleProp<TextStyle>;
   /** 'center' centres the title on the bar; 'start' starts it `titleInset` from the bar's start. */
   titleAlign?: 'start' | 'center';
@@ -29,6 +31,7 @@ type AppBarProps = {
 /** The bar at the top of a pushed screen: a back or close button, a title, and the status bar's room above. */
 export function AppBar({
   title,
+  titleIsHeading = true,
   titleStyle,
   titleAlign = 'start',
   titleInset = 64,
@@ -53,7 +56,7 @@ export function AppBar({
         />
         {title !== undefined ? (
           <Text
-            {...headingRole(1)}
+            {...(titleIsHeading ? headingRole(1) : null)}
             numberOfLines={1}
             style={[titleAlign === 'center' ? styles.centredTitle : [styles.startTitle, { marginLeft: titleInset }], titleStyle]}
           >

@@ -15,10 +15,15 @@ export type FrameProps = {
   navigation: AppNavigation;
   /** What the page's body shows meanwhile: a spinner, or why it is not there. */
   children: React.ReactNode;
+  /**
+   * True once the page's code could not be fetched: the frame is then the page, and its title
+   * the heading that focus moves to. While the code is coming the page's own title will be.
+   */
+  failed?: boolean;
 };
 
 /** A page's background and bar (its title, and back when there is somewhere to go back to). */
-export function PageFrame({ route, navigation, children }: FrameProps) {
+export function PageFrame({ route, navigation, children, failed = false }: FrameProps) {
   const theme = useTheme();
   const title = screenTitleOf(route);
   const titleStyle = textStyle(20, 700, theme.colors.onSurface);
@@ -27,6 +32,7 @@ export function PageFrame({ route, navigation, children }: FrameProps) {
       {navigation.canGoBack() ? (
         <AppBar
           title={title}
+          titleIsHeading={failed}
           titleAlign="center"
           titleStyle={titleStyle}
           backgroundColor={palette.screenGrey}
@@ -35,7 +41,7 @@ export function PageFrame({ route, navigation, children }: FrameProps) {
         />
       ) : title ? (
         // Nothing below to go back to (a link opened here): the title alone.
-        <PageTitleBar title={title} />
+        <PageTitleBar title={title} heading={failed} />
       ) : null}
       {children}
     </View>
