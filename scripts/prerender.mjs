@@ -15,10 +15,10 @@ export const PRERENDERED = [{ path: '/nav-bar/0', ready: ['Recommended Hotel', '
 
 /** The app draws phones at this width and scales it to the window (src/widgets/ResponsiveFrame.tsx). */
 const LAYOUT_WIDTH = 450;
+const CAPTURE_HEIGHT = 900;
 
 // What a tap on the copy can be meant for: the app's controls as the browser sees them.
 export const TAPPABLE = '[role=button],[role=tab],[role=link],[role=checkbox],[role=radio],[role=switch],a[href],button';
-const CAPTURE_HEIGHT = 900;
 
 /** The file a prerendered address is written to: `/nav-bar/0` → `nav-bar/0.html`, as static hosts serve clean URLs. */
 export function prerenderedFile(path) {
