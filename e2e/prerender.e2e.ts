@@ -86,7 +86,7 @@ describe('a deep link to Home on a phone', () => {
   });
 
   it('goes when the app draws another screen there instead', async () => {
-    // The tabs' pages cannot load: the app shows its error page, not a stale Home.
+    // The tabs' pages cannot load: the app says so in their place, not under a stale Home.
     app = await openApp('/nav-bar/0', {
       viewport: PHONE,
       beforeLoad: async (context) => {
@@ -109,5 +109,45 @@ describe('a deep link to Home on a phone', () => {
     expect(await response?.text()).toContain('id="prerendered"');
     await page.getByRole('button', { name: /Diamond Heart Hotel/ }).first().waitFor();
     await page.locator(SNAPSHOT).waitFor({ state: 'detached' });
+  });
+});
+
+describe('taps on the still copy of Home', () => {
+  /** Taps the copy's drawing of `text` where a finger would, while the app is not there yet. */
+  async function tapCopy(page: import('playwright-core').Page, text: string, times = 1) {
+    const box = (await page.locator(SNAPSHOT).getByText(text, { exact: true }).first().boundingBox())!;
+    for (let i = 0; i < times; i++) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  it('are kept and given to the same control once the app has drawn it, opening its screen once', async () => {
+    const { opened, page, release } = await openHeld(PHONE);
+    // A user who sees nothing happen taps again.
+    await tapCopy(page, 'Diamond Heart Hotel', 3);
+    await release();
+    await page.getByRole('button', { name: 'Book Now' }).waitFor();
+    await page.getByRole('heading', { name: 'Diamond Heart Hotel' }).first().waitFor();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await page.getByText('Recommended Hotel', { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Book Now' }).filter({ visible: true }).count()).toBe(0);
+    expectNoErrors(opened);
+  });
+
+  it('reach a tab of the bar below too', async () => {
+    const { opened, page, release } = await openHeld(PHONE);
+    await tapCopy(page, 'Search');
+    await release();
+    await page.getByText('Recent Searches').waitFor();
+    expect(await page.getByRole('tab', { name: 'Search' }).getAttribute('aria-selected')).toBe('true');
+    expectNoErrors(opened);
+  });
+
+  it('leave the app where it is when they meet no control', async () => {
+    const { opened, page, release } = await openHeld(PHONE);
+    await tapCopy(page, 'Recommended Hotel');
+    await release();
+    await page.locator(SNAPSHOT).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Diamond Heart Hotel,/ }).first().waitFor();
+    expect(await page.getByRole('button', { name: 'Book Now' }).count()).toBe(0);
+    expectNoErrors(opened);
   });
 });

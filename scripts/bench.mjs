@@ -528,50 +528,64 @@ async function timeToText(browser, url, text, { repeat = false, app = false } = 
   return t;
 }
 
-// A user who taps the recommended card as soon as it shows, and again every half second
-// until the hotel screen is up.
-const TAP_AGAIN_MS = 500;
+// The hotel screen as the app draws it (its bottom bar), and the recommended card's name.
+const HOTEL_DRAWN = 'Book Now';
+const CARD_NAME = 'Diamond Heart Hotel';
 
 /**
- * A deep link to Home over slow 4G at 4x CPU, tapped at once: milliseconds from navigation
- * start to the hotel screen painted, and the taps made before it showed (each one after the
- * first is a tap the user saw lost).
+ * A user on a deep link to Home, loading over slow 4G at 4x CPU, who taps the recommended card
+ * as soon as it shows and again every half second until the hotel screen is drawn. Gives the
+ * time from navigation start to that screen, and the taps lost: with `once`, a single tap is
+ * made, and if the screen never comes that tap was lost.
  */
-async function deepLinkTaps(browser, base) {
-  const { page, context } = await newPage(browser, base, { photos: false });
-  await context.addInitScript(() => {
-    // Notes the first frame that shows the hotel screen's price line, looking only when
-    // something holding that text is added.
-    const watch = () => {
-      const shown = [...document.querySelectorAll('div,span')].some(
-        (el) => el.childElementCount === 0 && el.textContent === 'Per Night' && el.checkVisibility({ visibilityProperty: true }),
-      );
-      if (shown) window.__hotelAt ??= performance.now();
-    };
-    new MutationObserver((records) => {
-      if (window.__hotelAt === undefined && records.some((r) => [...r.addedNodes].some((n) => n.textContent?.includes('Per Night')))) {
-        requestAnimationFrame(watch);
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+async function deepLinkTap(browser, base, { once = false } = {}) {
+  const { page, context } = await newPage(browser, base);
   await throttle(context, page, { network: true });
   await page.goto(`${base}/nav-bar/0`, { waitUntil: 'commit', timeout: 120000 });
-  const card = page.getByText('Diamond Heart Hotel').first();
-  await card.waitFor({ timeout: 120000 });
-  const box = await card.boundingBox();
-  const firstTapAt = await page.evaluate(() => performance.now());
+  const card = await (
+    await page.waitForFunction(
+      (name) => {
+        const el = [...document.querySelectorAll('div')].find((e) => e.childElementCount === 0 && e.textContent === name && e.getClientRects().length > 0);
+        const box = el?.getBoundingClientRect();
+        return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      },
+      CARD_NAME,
+      { polling: 'raf', timeout: 120000 },
+    )
+  ).jsonValue();
+  let hotel = null;
+  const drawn = page
+    .waitForFunction(
+      (text) =>
+        [...document.querySelectorAll('#root div')].some((e) => e.childElementCount === 0 && e.textContent === text && e.checkVisibility()) &&
+        performance.now(),
+      HOTEL_DRAWN,
+      { polling: 'raf', timeout: 20000 },
+    )
+    .then((h) => h.jsonValue(), () => Infinity)
+    .then((t) => (hotel = t));
   let taps = 0;
-  // The same spot each time, as a finger would, whichever drawing of the card is under it.
-  while ((await page.evaluate(() => window.__hotelAt)) === undefined && taps < 60) {
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    taps++;
-    await page.waitForTimeout(TAP_AGAIN_MS);
+  while (hotel === null) {
+    if (!once || taps === 0) {
+      await page.mouse.click(card.x, card.y);
+      taps++;
+    }
+    await Promise.race([drawn, new Promise((done) => setTimeout(done, 500))]);
   }
-  const hotelAt = await page.evaluate(() => window.__hotelAt);
-  // Taps after the screen was up do not count.
-  const tapsBefore = hotelAt === undefined ? taps : Math.min(taps, 1 + Math.floor((hotelAt - firstTapAt) / TAP_AGAIN_MS));
   await context.close();
-  return { hotelAt: hotelAt ?? NaN, lost: tapsBefore - 1 };
+  return hotel;
+}
+
+async function deepLinkTapFigures(browser, base) {
+  const repeated = [];
+  const single = [];
+  for (let i = 0; i < RUNS; i++) {
+    repeated.push(await deepLinkTap(browser, base));
+    single.push(await deepLinkTap(browser, base, { once: true }));
+  }
+  const lost = single.filter((t) => t === Infinity).length;
+  console.log(`| deep link /nav-bar/0, card tapped at once and every 0.5 s: hotel screen drawn | ${spread(repeated, secs)} | ≤ 3.0 s |`);
+  console.log(`| deep link /nav-bar/0, one tap at once: hotel screen drawn (runs whose tap was lost) | ${lost === RUNS ? 'never' : spread(single.filter((t) => t !== Infinity), secs)} (${lost} of ${RUNS} lost) | 0 lost |`);
 }
 
 async function phoneStartup(browser, base) {
@@ -579,24 +593,18 @@ async function phoneStartup(browser, base) {
   const deepLink = [];
   const deepLinkApp = [];
   const again = [];
-  const hotel = [];
-  const lost = [];
   for (let i = 0; i < RUNS; i++) {
     onboarding.push(await timeToText(browser, `${base}/`, 'Welcome Roomora'));
     deepLink.push(await timeToText(browser, `${base}/nav-bar/0`, 'Recommended Hotel'));
     deepLinkApp.push(await timeToText(browser, `${base}/nav-bar/0`, 'Recommended Hotel', { app: true }));
     again.push(await timeToText(browser, `${base}/`, 'Welcome Roomora', { repeat: true }));
-    const tapped = await deepLinkTaps(browser, base);
-    hotel.push(tapped.hotelAt);
-    lost.push(tapped.lost);
   }
   console.log(`\nPhone loading: slow 4G (562.5 ms latency, 1474 kbps down, 675 kbps up) and ${PHONE_CPU}x CPU, empty cache unless said; median (min-max)`);
   console.log('| figure | measured | goal |\n|---|---|---|');
   console.log(`| onboarding shown (the splash's 3 s included) | ${spread(onboarding, secs)} | ≤ 4.5 s |`);
   console.log(`| deep link /nav-bar/0, Home painted | ${spread(deepLink, secs)} | ≤ 2.5 s |`);
   console.log(`| deep link /nav-bar/0, Home interactive (drawn by the app) | ${spread(deepLinkApp, secs)} | |`);
-  console.log(`| deep link /nav-bar/0, the card tapped as it shows and every ${TAP_AGAIN_MS} ms: hotel screen painted | ${spread(hotel, secs)} | ≤ 3.0 s |`);
-  console.log(`| deep link /nav-bar/0, further taps made before the hotel screen showed | ${spread(lost, (n) => `${n}`)} | 0 |`);
+  await deepLinkTapFigures(browser, base);
   console.log(`| onboarding shown on a second visit (the splash's 3 s included) | ${spread(again, secs)} | |`);
 }
 

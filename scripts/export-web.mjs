@@ -50,6 +50,8 @@ export async function noteEarlyChunks(dir) {
   const early = {
     byPath: addressPatternsByGroup(manifest).map(([pattern, area]) => [pattern, withShell(AREA(area))]),
     other: withShell(AREA(manifest.routeManifest[manifest.NOT_FOUND].group)),
+    // Asked for by a tap on a deep link's still copy: the hotel screen's group, where its cards lead.
+    afterTap: urls(AREA(manifest.routeManifest.ProductDetail.group)),
   };
   const note = `<script>window.__earlyChunks = ${JSON.stringify(early)};</script>`;
   if (html.includes(note)) return;

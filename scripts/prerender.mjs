@@ -17,6 +17,9 @@ export const PRERENDERED = [{ path: '/nav-bar/0', ready: ['Recommended Hotel', '
 const LAYOUT_WIDTH = 450;
 const CAPTURE_HEIGHT = 900;
 
+// What a tap on the copy can be meant for: the app's controls as the browser sees them.
+export const TAPPABLE = '[role=button],[role=tab],[role=link],[role=checkbox],[role=radio],[role=switch],a[href],button';
+
 /** The file a prerendered address is written to: `/nav-bar/0` → `nav-bar/0.html`, as static hosts serve clean URLs. */
 export function prerenderedFile(path) {
   return `${path.replace(/^\/|\/$/g, '')}.html`;
@@ -38,7 +41,7 @@ const BLANK_PNG = Buffer.from(
 );
 
 /** Runs in the page: the drawn screen as markup and the styles react-native-web inserted for it. */
-function captureScreen({ layoutWidth }) {
+function captureScreen({ layoutWidth, tappable: TAPPABLE }) {
   const root = document.getElementById('root');
   // The frame the app scales to the window is the box drawn at the layout's size.
   const frame = [...root.querySelectorAll('div')].find(
@@ -46,8 +49,21 @@ function captureScreen({ layoutWidth }) {
   );
   if (!frame) throw new Error('the responsive frame was not found');
   frame.setAttribute('data-prerender-frame', '');
+  // Each control is named as the app names it (role, accessible name, which of that name), so
+  // that a tap on the copy can be given to the same control once the app has drawn it.
+  const controls = root.querySelectorAll(TAPPABLE);
+  const seen = new Map();
+  for (const el of controls) {
+    const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+    const name = (el.getAttribute('aria-label') ?? el.textContent).trim();
+    const key = `${role}|${name}`;
+    const nth = seen.get(key) ?? 0;
+    seen.set(key, nth + 1);
+    el.setAttribute('data-replay', JSON.stringify([role, name, nth]));
+  }
   const copy = root.cloneNode(true);
   frame.removeAttribute('data-prerender-frame');
+  for (const el of controls) el.removeAttribute('data-replay');
 
   const copyFrame = copy.querySelector('[data-prerender-frame]');
   copyFrame.removeAttribute('data-prerender-frame');
@@ -56,7 +72,7 @@ function captureScreen({ layoutWidth }) {
   copyFrame.style.removeProperty('transform');
 
   // A still picture: nothing in it can be focused, named, found by test id or run.
-  const DROP = /^(id|tabindex|href|role|title|alt|name|for|autofocus|contenteditable|accesskey|aria-.*|data-.*|on.*)$/i;
+  const DROP = /^(id|tabindex|href|role|title|alt|name|for|autofocus|contenteditable|accesskey|aria-.*|data-(?!replay$).*|on.*)$/i;
   for (const el of copy.querySelectorAll('*')) {
     if (el.tagName === 'SCRIPT' || el.tagName === 'NOSCRIPT') {
       el.remove();
@@ -177,6 +193,33 @@ ${css}
         copy.querySelectorAll('img').forEach(function (img) {
           if (img.complete && !img.naturalWidth) hideBroken(img);
         });
+        // The copy is inert, so a tap falls through to whatever the app has drawn beneath. One
+        // that meets none of the app's controls is kept, for the control of the copy it was aimed
+        // at, and given to that control once the app draws it (src/boot.web.ts). The first one
+        // also asks for the pages such a tap opens.
+        var taps = (window.__prerenderedTaps = []);
+        var controls = Array.prototype.slice.call(copy.querySelectorAll('[data-replay]'));
+        var afterTap = (window.__earlyChunks && window.__earlyChunks.afterTap) || [];
+        document.addEventListener('click', function (event) {
+          if (!copy.isConnected) return;
+          var under = event.target;
+          if (under && under.closest && under.closest('#root ${TAPPABLE.replaceAll(',', ', #root ')}')) return;
+          var aimed = null;
+          controls.forEach(function (el) {
+            var box = el.getBoundingClientRect();
+            if (event.clientX >= box.left && event.clientX < box.right && event.clientY >= box.top && event.clientY < box.bottom) aimed = el;
+          });
+          if (!aimed) return;
+          taps.push(JSON.parse(aimed.getAttribute('data-replay')));
+          if (taps.length > 1) return;
+          afterTap.forEach(function (href) {
+            var link = document.createElement('link');
+            link.rel = 'preload';
+            link.as = 'script';
+            link.href = href;
+            document.head.appendChild(link);
+          });
+        }, true);
       })();
     </script>`;
   const snapshot = `<div id="prerendered" inert aria-hidden="true">${html}</div>${fit}`;
@@ -224,7 +267,7 @@ export async function prerender(dir, { log = (line) => console.error(line) } = {
       await page.waitForLoadState('networkidle');
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       await page.evaluate(settled);
-      const captured = await page.evaluate(captureScreen, { layoutWidth: LAYOUT_WIDTH });
+      const captured = await page.evaluate(captureScreen, { layoutWidth: LAYOUT_WIDTH, tappable: TAPPABLE });
       await context.close();
       const file = join(dir, prerenderedFile(path));
       mkdirSync(dirname(file), { recursive: true });

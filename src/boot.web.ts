@@ -75,6 +75,50 @@ function handOverPrerendered(): void {
   window.addEventListener('error', drop);
 }
 
+/** A tap kept by the still copy's own script: the control's role, its name, and which of that name. */
+type KeptTap = [role: string, name: string, nth: number];
+
+declare global {
+  interface Window {
+    __prerenderedTaps?: KeptTap[];
+  }
+}
+
+// The controls as scripts/prerender.mjs names them in the copy.
+const TAPPABLE = '[role=button],[role=tab],[role=link],[role=checkbox],[role=radio],[role=switch],a[href],button';
+
+function controlFor(root: Element, [role, name, nth]: KeptTap): HTMLElement | undefined {
+  const same = [...root.querySelectorAll<HTMLElement>(TAPPABLE)].filter(
+    (el) => (el.getAttribute('role') ?? el.tagName.toLowerCase()) === role && (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() === name,
+  );
+  return same[nth];
+}
+
+/**
+ * Taps made on the still copy before the app could answer them go, in order, to the same
+ * controls as soon as the app has drawn them. Once the copy has gone, taps whose control the
+ * app does not draw are let go.
+ */
+function replayKeptTaps(): void {
+  const kept = window.__prerenderedTaps;
+  const root = document.getElementById('root');
+  if (!kept || !root) return;
+  const replay = () => {
+    while (kept.length > 0) {
+      const control = controlFor(root, kept[0]);
+      if (!control) break;
+      kept.shift();
+      control.click();
+    }
+    if (!document.getElementById('prerendered')) {
+      kept.length = 0;
+      observer.disconnect();
+    }
+  };
+  const observer = new MutationObserver(replay);
+  observer.observe(root, { childList: true, subtree: true, characterData: true });
+}
+
 /**
  * The page's own HTML already shows the splash. Start the app in a task of its own, which
  * gives the browser the chance to paint that splash before the app's modules run. (A
@@ -89,6 +133,7 @@ export function boot(): void {
     // Required here, not imported above, so that its modules run only in that task.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { main } = require('./main') as typeof import('./main');
+    replayKeptTaps();
     handOverPrerendered();
     main();
     registerServiceWorker();

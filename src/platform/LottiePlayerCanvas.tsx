@@ -3,6 +3,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fetchOnceUnlessFailed } from '../perf/lazyPart';
 import type { LottiePlayerProps } from './LottiePlayer';
 
 const ENGINE_URL = '/dotlottie-player.wasm';
@@ -12,11 +13,13 @@ const ENGINE_URL = '/dotlottie-player.wasm';
  * plain URL that fails, the player would go looking for it on a CDN; this way it never does,
  * and a missing engine rejects here instead.
  */
-export const engineReady: Promise<void> = fetch(ENGINE_URL).then(async (response) => {
-  if (!response.ok) throw new Error(`${ENGINE_URL}: HTTP ${response.status}`);
-  const wasm = new Blob([await response.arrayBuffer()], { type: 'application/wasm' });
-  setWasmUrl(URL.createObjectURL(wasm));
-});
+export const engineReady: () => Promise<void> = fetchOnceUnlessFailed(() =>
+  fetch(ENGINE_URL).then(async (response) => {
+    if (!response.ok) throw new Error(`${ENGINE_URL}: HTTP ${response.status}`);
+    const wasm = new Blob([await response.arrayBuffer()], { type: 'application/wasm' });
+    setWasmUrl(URL.createObjectURL(wasm));
+  }),
+);
 
 const fill = { width: '100%', height: '100%' } as const;
 

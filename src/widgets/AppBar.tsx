@@ -10,6 +10,8 @@ import { useLayoutInsets } from './useLayoutInsets';
 type AppBarProps = {
   /** Left out for a bar with only its button. */
   title?: string;
+  /** False while the page's own content is still coming: its title becomes the screen's heading then. */
+  titleIsHeading?: boolean;
   titleStyle?: StyleProp<TextStyle>;
   /** 'center' centres the title on the bar; 'start' starts it `titleInset` from the bar's start. */
   titleAlign?: 'start' | 'center';
@@ -30,6 +32,7 @@ type AppBarProps = {
 /** The bar at the top of a pushed screen: a back or close button, a title, and the status bar's room above. */
 export function AppBar({
   title,
+  titleIsHeading = true,
   titleStyle,
   titleAlign = 'start',
   titleInset = 64,
@@ -55,7 +58,8 @@ export function AppBar({
         />
         {title !== undefined ? (
           <Text
-            {...headingRole(1)} ref={titleRef}
+            {...(titleIsHeading ? headingRole(1) : null)}
+            ref={titleRef}
             numberOfLines={1}
             style={[titleAlign === 'center' ? styles.centredTitle : [styles.startTitle, { marginLeft: titleInset }], titleStyle]}
           >

@@ -4,9 +4,11 @@
 // Heavier parts (map, calendar, animation player) load from inside those pages on first use.
 import type React from 'react';
 
-import { lazyScreen, type LazyScreen } from '@/perf/lazyScreen';
+import { lazyScreen, type LazyScreen, type ScreenFrame } from '@/perf/lazyScreen';
 import { whenIdle } from '@/perf/whenIdle';
 import { SplashScreen } from '@/views/splash/SplashScreen';
+import { PageFrame } from '@/widgets/PageFrame';
+import { SheetPlaceholder } from '@/widgets/SheetPlaceholder';
 import { pageGroups, routeManifest } from '../routeManifest';
 import { matchLocation } from '../routeTable';
 import type * as Pages from './pages';
@@ -53,22 +55,31 @@ void everyPageInItsArea;
 // The pages of each group, so that fetching a group readies every page in it.
 const pagesOfGroup = new Map<Group, LazyScreen<never>[]>();
 
+type Route = { group: GroupName; screen: PageName | 'SplashScreen'; shell?: true; sheet?: true };
+
+// While its code comes, or if it cannot: a sheet dims the page beneath and shows its panel; the
+// pager starts on the splash's plain background; every other page shows its bar and background.
+function frameOf<P>(route: Route): ScreenFrame<P> | undefined {
+  if (route.sheet) return SheetPlaceholder as unknown as ScreenFrame<P>;
+  if (route.screen === 'OnboardingScreen') return undefined;
+  return PageFrame as unknown as ScreenFrame<P>;
+}
+
 /** The page exported from its group's chunk under `name`, loaded with the chunk. */
-function page<K extends PageName>(group: Group, name: K): LazyScreen<PageProps<K>> {
+function page<K extends PageName>(group: Group, name: K, route: Route): LazyScreen<PageProps<K>> {
   const screen = lazyScreen<PageProps<K>>(
     () => group().then((m) => m[name] as unknown as React.ComponentType<PageProps<K>>),
-    { onShown: fetchTheRest },
+    { onShown: fetchTheRest, frame: frameOf<PageProps<K>>(route) },
   );
   pagesOfGroup.set(group, [...(pagesOfGroup.get(group) ?? []), screen as LazyScreen<never>]);
   return screen;
 }
 
-type Route = { group: GroupName; screen: PageName | 'SplashScreen'; shell?: true };
 const routes = Object.values(routeManifest satisfies Record<string, Route>) as Route[];
 
 // The splash comes with the shell; every other page with its group's chunk.
 export const screens = Object.fromEntries(
-  routes.map((r) => [r.screen, r.screen === 'SplashScreen' ? SplashScreen : page(groups[r.group], r.screen)]),
+  routes.map((r) => [r.screen, r.screen === 'SplashScreen' ? SplashScreen : page(groups[r.group], r.screen, r)]),
 ) as { [K in PageName]: LazyScreen<PageProps<K>> } & { SplashScreen: typeof SplashScreen };
 
 // Once a group's chunk is in, each of its pages takes its code too: a page opened later then

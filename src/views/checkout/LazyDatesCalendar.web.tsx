@@ -1,18 +1,27 @@
 // The web's own copy keeps the calendar library out of the hotel pages' chunk: it is fetched once checkout is painted.
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '@/perf/AfterFirstPaint';
+import { lazyPart } from '@/perf/lazyPart';
+import { LoadFailed } from '@/perf/LoadFailed';
+import { PartBoundary } from '@/perf/PartBoundary';
 import { whenIdle } from '@/perf/whenIdle';
 import { palette } from '@/theme/palette';
 import type { DatesCalendarProps } from './DatesCalendar';
 
 // The calendar library is large: the browser fetches it only once checkout is on screen.
-const load = () => import('./DatesCalendar');
-const Calendar = lazy(() => load().then((m) => ({ default: m.DatesCalendar })));
+const Calendar = lazyPart<DatesCalendarProps>(
+  () => import('./DatesCalendar').then((m) => ({ default: m.DatesCalendar })),
+  () => (
+    <View style={styles.placeholder}>
+      <ActivityIndicator color={palette.primaryBlue} accessibilityLabel="Loading calendar" />
+    </View>
+  ),
+);
 
 const fetchCalendar = () => {
-  load().catch(() => {
+  Calendar.preload().catch(() => {
     // A failed early fetch is retried when the sheet draws the calendar.
   });
 };
@@ -27,17 +36,14 @@ export function preloadDatesCalendar(): void {
   });
 }
 
+/** The stay calendar inside the Dates sheet; if its code cannot be fetched, the sheet says so. */
 export function LazyDatesCalendar(props: DatesCalendarProps) {
   return (
-    <Suspense
-      fallback={
-        <View style={styles.placeholder}>
-          <ActivityIndicator color={palette.primaryBlue} accessibilityLabel="Loading calendar" />
-        </View>
-      }
+    <PartBoundary
+      renderFailure={(retry) => <LoadFailed message="Calendar unavailable" onRetry={retry} style={styles.placeholder} />}
     >
       <Calendar {...props} />
-    </Suspense>
+    </PartBoundary>
   );
 }
 

@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../platform/paper';
+import { Go } from '../route_structure/Go';
+import { screenTitleOf } from '../route_structure/screenTitles';
+import type { AppNavigation } from '../route_structure/types';
+import { textStyle } from '../theme/fonts';
+import { palette } from '../theme/palette';
+import { AppBar } from './AppBar';
+import { PageTitleBar } from './PageTitleBar';
+
+export type FrameProps = {
+  route: { key: string; name: string; params?: object };
+  navigation: AppNavigation;
+  /** What the page's body shows meanwhile: a spinner, or why it is not there. */
+  children: React.ReactNode;
+  /**
+   * True once the page's code could not be fetched: the frame is then the page, and its title
+   * the heading that focus moves to. While the code is coming the page's own title will be.
+   */
+  failed?: boolean;
+};
+
+/** A page's background and bar (its title, and back when there is somewhere to go back to). */
+export function PageFrame({ route, navigation, children, failed = false }: FrameProps) {
+  const theme = useTheme();
+  const title = screenTitleOf(route);
+  const titleStyle = textStyle(20, 700, theme.colors.onSurface);
+  return (
+    <View style={styles.root}>
+      {navigation.canGoBack() ? (
+        <AppBar
+          title={title}
+          titleIsHeading={failed}
+          titleAlign="center"
+          titleStyle={titleStyle}
+          backgroundColor={palette.screenGrey}
+          leadingColor={theme.colors.secondary}
+          onLeading={() => Go.pop(navigation)}
+        />
+      ) : title ? (
+        // Nothing below to go back to (a link opened here): the title alone.
+        <PageTitleBar title={title} heading={failed} />
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.screenGrey },
+});
