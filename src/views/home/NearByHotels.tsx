@@ -32,6 +32,8 @@ export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
   // Filled once before the first drawing and never changed.
   const [markers] = useState<MapMarker[]>(() => [...sampleMarkers]);
   const insets = useLayoutInsets();
+  // The map keeps its zoom buttons and credits above the strip of cards laid over it.
+  const [stripHeight, setStripHeight] = useState(0);
 
   return (
     <View style={styles.root}>
@@ -41,6 +43,7 @@ export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
         initialCamera={initialCamera}
         markers={markers}
         polylines={polylines}
+        controlsBottom={stripHeight}
         accessibilityLabel="Map of nearby hotels"
         testID="nearby-map"
       />
@@ -72,6 +75,7 @@ export function NearByHotels({ navigation }: ScreenProps<'NearByHotels'>) {
       <ScrollView {...scrollEnds}
         horizontal
         style={styles.strip}
+        onLayout={(event) => setStripHeight(event.nativeEvent.layout.height)}
         // Clear of the home indicator on phones that have one.
         contentContainerStyle={[styles.stripContent, { paddingBottom: styles.stripContent.paddingBottom + insets.bottom }]}
         showsHorizontalScrollIndicator={false}
