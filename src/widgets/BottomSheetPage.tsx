@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -26,6 +26,8 @@ const BARRIER_COLOR = 'rgba(0,0,0,0.54)';
 /** The panel leaves the way it came in, in the same time. */
 const SLIDE_MS = 200;
 const BARRIER_FADE_MS = 150;
+/** The barrier a tall sheet leaves above it in a short window (a phone on its side), to tap away. */
+const MIN_BARRIER = 48;
 
 /** The page that draws an open sheet: dimmed barrier, rounded panel, drag-to-close. */
 export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'>) {
@@ -53,8 +55,10 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
     if (orphan) close();
   }, [orphan, close]);
 
-  // Never taller than the room under the status bar.
-  const height = Math.min(entry?.height ?? 0, Math.max(0, frame.height - insets.top));
+  // Never taller than the room under the status bar, less a strip of barrier. A sheet cut
+  // short by that scrolls its content, laid out at its own height, so nothing is lost.
+  const height = Math.min(entry?.height ?? 0, Math.max(0, frame.height - insets.top - MIN_BARRIER));
+  const cut = (entry?.height ?? 0) > height;
   // The first frame already draws the panel below the window and the barrier clear, so the
   // sheet never shows in place for a frame before it slides up.
   const offset = useSharedValue(calm ? 0 : height);
@@ -70,6 +74,8 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
 
   const drag = Gesture.Pan()
     .withTestId('sheet-drag')
+    // A sheet that scrolls takes the drag for its content: scrolling back up must not close it.
+    .enabled(!cut)
     .activeOffsetY(8)
     .failOffsetX([-20, 20])
     .onUpdate((e) => {
@@ -149,7 +155,13 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
           ]}
           testID="bottom-sheet"
         >
-          {entry.content}
+          {cut ? (
+            <ScrollView style={styles.cutContent} contentContainerStyle={{ height: entry.height }} testID="bottom-sheet-scroll">
+              {entry.content}
+            </ScrollView>
+          ) : (
+            entry.content
+          )}
         </Animated.View>
       </GestureDetector>
     </View>
@@ -159,6 +171,7 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   barrier: { flex: 1, backgroundColor: BARRIER_COLOR },
+  cutContent: { flex: 1 },
   panel: {
     width: '100%',
     borderTopLeftRadius: 28,
