@@ -1,0 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+
+import { Go } from '@/route_structure/Go';
+import type { AppNavigation } from '@/route_structure/types';
+import { palette } from '@/theme/palette';
+import { AppBar } from './AppBar';
+import { useTheme } from './paper';
+
+/**
+ * The theme's own bar on a grey list screen: a back arrow that pops and the title at the
+ * start in the theme's title style. Screens that share it look the same.
+ */
+export function StandardAppBar({ title }: { title: string }) {
+  const navigation = useNavigation<AppNavigation>();
+  const theme = useTheme();
+  return (
+    <AppBar
+      title={title}
+      titleStyle={[theme.fonts.titleLarge, { color: theme.colors.onSurface }]}
+      height={64}
+      backgroundColor={palette.screenGrey}
+      leadingColor={theme.colors.secondary}
+      onLeading={() => Go.pop(navigation)}
+    />
+  );
+}
