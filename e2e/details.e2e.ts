@@ -223,6 +223,51 @@ describe('photo carousel', () => {
     expect(await photoAtRest(page)).toBe(shown);
     expectNoErrors(app!);
   });
+  /**
+   * A drag in real time, one small step a frame, by mouse or by finger (touch events sent
+   * the way the browser's own touch screen sends them).
+   */
+  async function handDrag(page: Page, hand: 'mouse' | 'touch', from: number, to: number, steps: number): Promise<void> {
+    const area = await page.getByRole('img', { name: /^Photo \d of 3$/ }).evaluate((dots) => {
+      const r = dots.parentElement!.getBoundingClientRect();
+      return { x: r.left, y: r.top + r.height / 2, width: r.width };
+    });
+    const xAt = (share: number) => area.x + area.width * share;
+    const nextFrame = () => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    const cdp = hand === 'touch' ? await page.context().newCDPSession(page) : null;
+    const touch = (type: string, x: number | null) =>
+      cdp!.send('Input.dispatchTouchEvent', { type, touchPoints: x === null ? [] : [{ x, y: area.y, id: 1 }] } as never);
+    if (cdp) await touch('touchStart', xAt(from));
+    else {
+      await page.mouse.move(xAt(from), area.y);
+      await page.mouse.down();
+    }
+    for (let i = 1; i <= steps; i++) {
+      const x = xAt(from + ((to - from) * i) / steps);
+      if (cdp) await touch('touchMove', x);
+      else await page.mouse.move(x, area.y);
+      await nextFrame();
+    }
+    if (cdp) {
+      await touch('touchEnd', null);
+      await cdp.detach();
+    } else await page.mouse.up();
+  }
+
+  it.each([
+    ['mouse', 'moves on', 0.8, 0.2, ['Photo 2 of 3', 'Photo 3 of 3', 'Photo 1 of 3']],
+    ['touch', 'moves on', 0.8, 0.2, ['Photo 2 of 3', 'Photo 3 of 3', 'Photo 1 of 3']],
+    ['mouse', 'springs back', 0.8, 0.45, ['Photo 1 of 3', 'Photo 1 of 3', 'Photo 1 of 3']],
+    ['touch', 'springs back', 0.8, 0.45, ['Photo 1 of 3', 'Photo 1 of 3', 'Photo 1 of 3']],
+  ])('by %s, a drag taking half a second %s each time (%s to %s of the width)', async (hand, _, from, to, shown) => {
+    const page = await openDetail();
+    expect(await photoAtRest(page)).toBe('Photo 1 of 3');
+    for (const expected of shown) {
+      await handDrag(page, hand as 'mouse' | 'touch', from, to, 30);
+      expect(await photoAtRest(page)).toBe(expected);
+    }
+    expectNoErrors(app!);
+  });
 });
 
 describe('press feedback', () => {
