@@ -9,8 +9,8 @@ import { headingRole } from '@/widgets/headingRole';
 import { useFrame } from '@/widgets/ResponsiveFrame';
 import { onboardingPictures } from './onboardingPages';
 
-/** The page dots' top edge above the pager's bottom, plus a little air. */
-const CONTROLS_ROOM = 160;
+/** The page dots' top edge above the pager's bottom: the text scrolls no lower. */
+const CONTROLS_ROOM = 145;
 
 /** Short windows get a shorter picture so the texts and controls still fit. */
 const TALL_WINDOW_HEIGHT = 690;
