@@ -7,6 +7,7 @@ import { kH } from '@/theme/spacers';
 import { space } from '@/theme/tokens';
 import { headingRole } from '@/widgets/headingRole';
 import { useFrame } from '@/widgets/ResponsiveFrame';
+import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { onboardingPictures } from './onboardingPages';
 
 /** The page dots' top edge above the pager's bottom: the text scrolls no lower. */
@@ -26,10 +27,12 @@ type CreatePageProps = {
 /** One onboarding page: picture, heading and text. */
 export function CreatePage({ imagePath, title, textColor, description, testID }: CreatePageProps) {
   const { width, windowHeight } = useFrame();
+  const scrollEnds = useScrollEnds();
   const pictureHeight = windowHeight >= TALL_WINDOW_HEIGHT ? 450 : 350;
   return (
     // A short window (a phone on its side) scrolls the page instead of cutting its text.
     <ScrollView
+      {...scrollEnds}
       style={styles.page}
       contentContainerStyle={styles.column}
       showsVerticalScrollIndicator={false}
