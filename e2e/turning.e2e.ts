@@ -272,18 +272,27 @@ describe('sheets and menus', () => {
 });
 
 describe('screens in a phone on its side', () => {
-  it('onboarding scrolls its title and text clear of the dots and buttons', async () => {
+  it('onboarding keeps its page and scrolls its title and text clear of the dots and buttons', async () => {
     const page = await open('/onboarding');
-    const title = page.getByRole('heading', { name: 'Welcome Roomora' });
+    await page.getByRole('heading', { name: 'Welcome Roomora' }).waitFor();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    const title = page.getByRole('heading', { name: 'Best trip experience' });
     await title.waitFor();
     await turn(page, TURNED);
-    await scrollToEnd(page, await page.getByTestId('onboarding-page-0').elementHandle());
-    const text = await box(page.getByText(/^Lorem ipsum/).first());
+    expect(await page.getByTestId('onboarding-pager').getAttribute('aria-label')).toBe('Welcome pages, 2 of 3');
+    await scrollToEnd(page, await page.getByTestId('onboarding-page-1').elementHandle());
+    const text = await box(page.getByTestId('onboarding-page-1').getByText(/^Lorem ipsum/));
     const dots = await box(page.getByTestId('onboarding-dots'));
-    const next = await box(page.getByRole('button', { name: 'Skip' }));
-    expect(text.y + text.height).toBeLessThanOrEqual(dots.y);
-    expect(text.y + text.height).toBeLessThanOrEqual(next.y);
-    expect((await box(title)).y).toBeGreaterThanOrEqual(0);
+    const skip = await box(page.getByRole('button', { name: 'Skip' }));
+    expect(text.x).toBeGreaterThanOrEqual(0);
+    expect(text.x + text.width).toBeLessThanOrEqual(TURNED.width);
+    expect(text.y + text.height).toBeLessThanOrEqual(Math.min(dots.y, skip.y));
+
+    await turn(page, PHONE);
+    expect(await page.getByTestId('onboarding-pager').getAttribute('aria-label')).toBe('Welcome pages, 2 of 3');
+    const upright = await box(title);
+    expect(upright.x).toBeGreaterThanOrEqual(0);
+    expect(upright.x + upright.width).toBeLessThanOrEqual(PHONE.width);
     expectNoErrors(app!);
   });
 
