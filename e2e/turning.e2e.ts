@@ -199,7 +199,7 @@ describe('sheets and menus', () => {
     return sheet;
   }
 
-  it('an open filter sheet turned keeps a barrier to tap and its "Done" within reach', async () => {
+  it('an open filter sheet turned resizes, keeps a barrier to tap and its "Done" at its foot', async () => {
     const page = await open('/nav-bar/1');
     const sheet = await openFilter(page);
     await turn(page, TURNED);
@@ -207,10 +207,11 @@ describe('sheets and menus', () => {
     const panel = await box(sheet);
     expect(panel.y).toBeGreaterThanOrEqual(40);
     expect(panel.y + panel.height).toBeLessThanOrEqual(TURNED.height + 1);
+    // "Done" stays at the panel's foot, in view without scrolling.
     const done = page.getByRole('button', { name: 'Done' });
-    await done.scrollIntoViewIfNeeded();
     const reached = await box(done);
-    expect(reached.y + reached.height).toBeLessThanOrEqual(TURNED.height);
+    expect(reached.y + reached.height).toBeLessThanOrEqual(panel.y + panel.height);
+    expect(reached.y).toBeGreaterThan(panel.y + panel.height - 80);
 
     await turn(page, PHONE);
     await allStill(page, '[data-testid="bottom-sheet"]');

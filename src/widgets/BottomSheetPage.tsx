@@ -56,9 +56,10 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
   }, [orphan, close]);
 
   // Never taller than the room under the status bar, less a strip of barrier. A sheet cut
-  // short by that scrolls its content, laid out at its own height, so nothing is lost.
-  const height = Math.min(entry?.height ?? 0, Math.max(0, frame.height - insets.top - MIN_BARRIER));
-  const cut = (entry?.height ?? 0) > height;
+  // short by that scrolls what of its content does not fit, so nothing is lost.
+  const wanted = typeof entry?.height === 'function' ? entry.height(frame) : (entry?.height ?? 0);
+  const height = Math.min(wanted, Math.max(0, frame.height - insets.top - MIN_BARRIER));
+  const cut = wanted > height;
   // The first frame already draws the panel below the window and the barrier clear, so the
   // sheet never shows in place for a frame before it slides up.
   const offset = useSharedValue(calm ? 0 : height);
@@ -156,7 +157,7 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
           testID="bottom-sheet"
         >
           {cut ? (
-            <ScrollView style={styles.cutContent} contentContainerStyle={{ height: entry.height }} testID="bottom-sheet-scroll">
+            <ScrollView style={styles.cutContent} contentContainerStyle={styles.cutContentFill} testID="bottom-sheet-scroll">
               {entry.content}
             </ScrollView>
           ) : (
@@ -172,6 +173,9 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   barrier: { flex: 1, backgroundColor: BARRIER_COLOR },
   cutContent: { flex: 1 },
+  // The content fills the shorter panel, its own scrolling parts and spacers shrinking first;
+  // only what still does not fit scrolls here.
+  cutContentFill: { flexGrow: 1 },
   panel: {
     width: '100%',
     borderTopLeftRadius: 28,
