@@ -247,7 +247,12 @@ describe('sheets and menus', () => {
     await turn(page, TURNED);
     await allStill(page, '[data-testid="bottom-sheet"]');
 
-    const scroller = page.getByTestId('bottom-sheet-scroll');
+    // Whatever scrolls in the sheet: its own list, or the panel when cut short.
+    const scrollerHandle = await page.getByTestId('bottom-sheet').evaluateHandle((sheet) => {
+      const all = [sheet, ...Array.from(sheet.querySelectorAll<HTMLElement>('*'))];
+      return all.find((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 50)!;
+    });
+    const scroller = scrollerHandle.asElement() as ElementHandle<HTMLElement>;
     const scrolled = () => scroller.evaluate((el) => el.scrollTop);
     const cdp = await page.context().newCDPSession(page);
     const x = TURNED.width / 2;
@@ -259,15 +264,26 @@ describe('sheets and menus', () => {
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
-    await drag(320, 110);
-    await page.waitForFunction((el) => el!.scrollTop > 50, await scroller.elementHandle());
+    const list = await scroller.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { top: r.top + 10, bottom: Math.min(r.bottom, innerHeight) - 10 };
+    });
+    await drag(list.bottom, list.top);
+    await page.waitForFunction((el) => el.scrollTop > 50, scroller);
     // Back up again: a drag down inside the sheet scrolls it, it does not close it.
-    await drag(110, 330);
-    await page.waitForFunction((el) => el!.scrollTop === 0, await scroller.elementHandle());
+    await drag(list.top, list.bottom);
+    await page.waitForFunction((el) => el.scrollTop === 0, scroller);
     await frames(page, 10);
     expect(await page.getByTestId('bottom-sheet').count()).toBe(1);
     expect(await scrolled()).toBe(0);
     await cdp.detach();
+
+    // Back upright, the open sheet takes its upright height again and needs no scrolling.
+    const turnedHeight = (await box(page.getByTestId('bottom-sheet'))).height;
+    await turn(page, PHONE);
+    await allStill(page, '[data-testid="bottom-sheet"]');
+    expect((await box(page.getByTestId('bottom-sheet'))).height).toBeGreaterThan(turnedHeight);
+    expect(await scroller.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
     expectNoErrors(app!);
   });
 });

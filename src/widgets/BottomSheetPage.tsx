@@ -11,6 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { asGiven, useReducedMotionSetting } from '@/platform/reducedMotion';
 import { useModalFocus } from '../platform/modalFocus';
+import { useTouchInScroller } from '../platform/touchInScroller';
 import { Go } from '../route_structure/Go';
 import type { ScreenProps } from '../route_structure/types';
 import { palette } from '../theme/palette';
@@ -73,6 +74,11 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
     offset.set(calm ? 0 : withTiming(0, { duration: SLIDE_MS, reduceMotion: asGiven }));
   }, [hasEntry, calm, offset, barrierOpacity]);
 
+  // A finger scrolling the sheet's own list, up or down, scrolls it; it does not drag the sheet.
+  const panel = useRef<React.ComponentRef<typeof Animated.View>>(null);
+  const scrolling = useSharedValue(false);
+  useTouchInScroller(panel as React.RefObject<View | null>, scrolling);
+
   const drag = Gesture.Pan()
     .withTestId('sheet-drag')
     // A sheet that scrolls takes the drag for its content: scrolling back up must not close it.
@@ -80,11 +86,11 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
     .activeOffsetY(8)
     .failOffsetX([-20, 20])
     .onUpdate((e) => {
-      if (sliding.get()) return;
+      if (sliding.get() || scrolling.get()) return;
       offset.set(Math.max(0, e.translationY));
     })
     .onEnd((e) => {
-      if (sliding.get()) return;
+      if (sliding.get() || scrolling.get()) return;
       if (e.translationY > height * DISMISS_DISTANCE_RATIO || e.velocityY > DISMISS_VELOCITY) {
         // The slide out goes on from where the finger left the panel.
         scheduleOnRN(close);
@@ -145,6 +151,7 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
       <GestureDetector gesture={drag}>
         {/* One offset moves the panel for its entrance, the drag and its exit. */}
         <Animated.View
+          ref={panel}
           style={[
             styles.panel,
             { height, backgroundColor: entry.backgroundColor ?? palette.white },
