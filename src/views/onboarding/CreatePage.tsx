@@ -10,8 +10,8 @@ import { useFrame } from '@/widgets/ResponsiveFrame';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { onboardingPictures } from './onboardingPages';
 
-/** The page dots' top edge above the pager's bottom: the text scrolls no lower. */
-const CONTROLS_ROOM = 145;
+/** In a short window the text scrolls no lower than this above the pager's bottom: clear of the dots. */
+const CONTROLS_ROOM = 160;
 
 /** Short windows get a shorter picture so the texts and controls still fit. */
 const TALL_WINDOW_HEIGHT = 690;
@@ -28,7 +28,8 @@ type CreatePageProps = {
 export function CreatePage({ imagePath, title, textColor, description, testID }: CreatePageProps) {
   const { width, windowHeight } = useFrame();
   const scrollEnds = useScrollEnds();
-  const pictureHeight = windowHeight >= TALL_WINDOW_HEIGHT ? 450 : 350;
+  const tall = windowHeight >= TALL_WINDOW_HEIGHT;
+  const pictureHeight = tall ? 450 : 350;
   return (
     // A short window (a phone on its side) scrolls the page instead of cutting its text.
     <ScrollView
@@ -53,7 +54,7 @@ export function CreatePage({ imagePath, title, textColor, description, testID }:
       </Text>
       {kH(10)}
       <Text style={[styles.description, textStyle(20, 500, textColor)]}>{description}</Text>
-      <View style={styles.flex3} />
+      <View style={[styles.flex3, !tall && styles.controlsRoom]} />
     </ScrollView>
   );
 }
@@ -62,8 +63,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'flex-start' },
   flex1: { flex: 1 },
+  flex3: { flex: 3 },
   // Never less than the room the dots and the bottom row take, so the text scrolls clear of them.
-  flex3: { flex: 3, minHeight: CONTROLS_ROOM },
+  controlsRoom: { minHeight: CONTROLS_ROOM },
   title: { alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: space.xl },
   description: { alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: 40 },
 });
