@@ -223,6 +223,51 @@ describe('photo carousel', () => {
     expect(await photoAtRest(page)).toBe(shown);
     expectNoErrors(app!);
   });
+  /**
+   * A drag in real time, one small step a frame, by mouse or by finger (touch events sent
+   * the way the browser's own touch screen sends them).
+   */
+  async function handDrag(page: Page, hand: 'mouse' | 'touch', from: number, to: number, steps: number): Promise<void> {
+    const area = await page.getByRole('img', { name: /^Photo \d of 3$/ }).evaluate((dots) => {
+      const r = dots.parentElement!.getBoundingClientRect();
+      return { x: r.left, y: r.top + r.height / 2, width: r.width };
+    });
+    const xAt = (share: number) => area.x + area.width * share;
+    const nextFrame = () => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    const cdp = hand === 'touch' ? await page.context().newCDPSession(page) : null;
+    const touch = (type: string, x: number | null) =>
+      cdp!.send('Input.dispatchTouchEvent', { type, touchPoints: x === null ? [] : [{ x, y: area.y, id: 1 }] } as never);
+    if (cdp) await touch('touchStart', xAt(from));
+    else {
+      await page.mouse.move(xAt(from), area.y);
+      await page.mouse.down();
+    }
+    for (let i = 1; i <= steps; i++) {
+      const x = xAt(from + ((to - from) * i) / steps);
+      if (cdp) await touch('touchMove', x);
+      else await page.mouse.move(x, area.y);
+      await nextFrame();
+    }
+    if (cdp) {
+      await touch('touchEnd', null);
+      await cdp.detach();
+    } else await page.mouse.up();
+  }
+
+  it.each([
+    ['mouse', 'moves on', 0.8, 0.2, ['Photo 2 of 3', 'Photo 3 of 3', 'Photo 1 of 3']],
+    ['touch', 'moves on', 0.8, 0.2, ['Photo 2 of 3', 'Photo 3 of 3', 'Photo 1 of 3']],
+    ['mouse', 'springs back', 0.8, 0.45, ['Photo 1 of 3', 'Photo 1 of 3', 'Photo 1 of 3']],
+    ['touch', 'springs back', 0.8, 0.45, ['Photo 1 of 3', 'Photo 1 of 3', 'Photo 1 of 3']],
+  ])('by %s, a drag taking half a second %s each time (%s to %s of the width)', async (hand, _, from, to, shown) => {
+    const page = await openDetail();
+    expect(await photoAtRest(page)).toBe('Photo 1 of 3');
+    for (const expected of shown) {
+      await handDrag(page, hand as 'mouse' | 'touch', from, to, 30);
+      expect(await photoAtRest(page)).toBe(expected);
+    }
+    expectNoErrors(app!);
+  });
 });
 
 describe('press feedback', () => {
@@ -428,6 +473,122 @@ describe('the production build, screen by screen', () => {
     const harness = ['error: Failed to load resource', 'warning: Service Worker registration blocked by Playwright'];
     const noisy = app!.warnings.filter((line) => !harness.some((own) => line.startsWith(own)));
     expect(noisy).toEqual([]);
+    expectNoErrors(app!);
+  });
+});
+
+describe('what a second look finds', () => {
+  async function openDetail(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'Diamond Heart Hotel' }).first().click();
+    await page.getByText('Per Night').waitFor();
+  }
+
+  /** Animations running on the heart, on a box around it or inside it. */
+  const heartAnimations = (heart: Locator) =>
+    heart.evaluate(
+      (el) =>
+        document.getAnimations().filter((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          return a.playState === 'running' && target && (target.contains(el) || el.contains(target));
+        }).length,
+    );
+
+  it('the heart keeps its state on return to the hotel and plays no entrance then', async () => {
+    const page = await open('/nav-bar/0');
+    await openDetail(page);
+    await page.getByRole('button', { name: 'Add to favourites' }).click();
+    const heart = page.getByRole('button', { name: 'Remove from favourites' });
+    await heart.waitFor();
+    // Held on to: once covered, the heart is hidden from queries by role.
+    const heartElement = await heart.elementHandle();
+    await page.waitForFunction(
+      (el) => document.getAnimations().every((a) => !(a.effect as KeyframeEffect | null)?.target?.contains(el!)),
+      heartElement,
+    );
+
+    await button(page, 'See All').click();
+    await page.getByText('Review', { exact: true }).filter(visible).waitFor();
+    // The hotel screen underneath is put to sleep once the browser is idle; its effects stop.
+    await page.waitForFunction((el) => {
+      for (let node: HTMLElement | null = el as HTMLElement; node; node = node.parentElement) {
+        if (node.style.display === 'none') return true;
+      }
+      return false;
+    }, heartElement);
+    await button(page, 'Back').first().click();
+    await heart.waitFor();
+    for (let i = 0; i < 3; i++) {
+      expect(await heartAnimations(heart)).toBe(0);
+      await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+    }
+    // A tap still plays the new look's entrance.
+    await heart.click();
+    const plain = page.getByRole('button', { name: 'Add to favourites' });
+    await plain.waitFor();
+    expect(await heartAnimations(plain)).toBeGreaterThan(0);
+    expectNoErrors(app!);
+  });
+
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+    ['desktop', DESKTOP],
+  ])('onboarding on a %s: the gaps above the title and below the text fill the page, one to three', async (_, viewport) => {
+    const page = await open('/onboarding', viewport);
+    const title = page.getByRole('heading', { name: 'Welcome Roomora' });
+    await title.waitFor();
+    const gaps = await page.getByTestId('onboarding-page-0').evaluate((scroller) => {
+      const column = scroller.firstElementChild!;
+      const parts = Array.from(column.children).map((n) => n.getBoundingClientRect());
+      // Picture, gap, title, 10 of space, text, gap.
+      return { above: parts[2].top - parts[0].bottom, below: scroller.getBoundingClientRect().bottom - parts[4].bottom };
+    });
+    expect(gaps.above).toBeGreaterThan(10);
+    expect(gaps.below / gaps.above).toBeCloseTo(3, 1);
+    expectNoErrors(app!);
+  });
+
+  it('the nearby map shows its zoom buttons and credits above the strip, and they answer', async () => {
+    const page = await open('/nav-bar/0');
+    await button(page, 'View All, Nearby Hotels').click();
+    const zoomIn = page.getByRole('button', { name: 'Zoom in' });
+    await zoomIn.waitFor();
+    const stripTop = await page.getByTestId('nearby-card').first().evaluate((card) => {
+      let strip: HTMLElement | null = card.parentElement;
+      while (strip && getComputedStyle(strip).overflowX === 'visible') strip = strip.parentElement;
+      return strip!.getBoundingClientRect().top;
+    });
+    for (const control of [zoomIn, page.getByRole('button', { name: 'Zoom out' }), page.locator('.leaflet-control-attribution')]) {
+      const at = await box(control);
+      expect(at.y + at.height).toBeLessThanOrEqual(stripTop + 0.5);
+    }
+    const zoom = () => page.locator('.leaflet-proxy').evaluate((el) => getComputedStyle(el).transform);
+    const before = await zoom();
+    // Tapped where a user sees it: nothing lies over it.
+    const at = await box(zoomIn);
+    await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+    await page.waitForFunction((old) => getComputedStyle(document.querySelector('.leaflet-proxy')!).transform !== old, before);
+    expectNoErrors(app!);
+  });
+
+  it('the Notification and Review bars look the same', async () => {
+    const page = await open('/nav-bar/0');
+    const barOf = async (title: string) => {
+      const heading = page.getByText(title, { exact: true }).filter(visible);
+      await heading.waitFor();
+      return heading.evaluate((el) => {
+        const bar = el.closest('[data-testid="app-bar"]')!.getBoundingClientRect();
+        const r = el.getBoundingClientRect();
+        const s = getComputedStyle(el);
+        return { barHeight: bar.height, left: r.left, middle: r.top + r.height / 2, font: `${s.fontFamily} ${s.fontSize} ${s.fontWeight}`, color: s.color };
+      });
+    };
+    await button(page, 'Notifications').click();
+    const notification = await barOf('Notification');
+    await button(page, 'Back').first().click();
+    await openDetail(page);
+    await button(page, 'See All').click();
+    expect(await barOf('Review')).toEqual(notification);
     expectNoErrors(app!);
   });
 });

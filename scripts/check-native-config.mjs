@@ -1,5 +1,5 @@
 // Resolves the Android and iOS configuration as a native build would and checks what
-// the app needs of it: ids, permissions, deep links, camera permission text, map keys from
+// the app needs of it: ids, permissions, deep links, portrait lock, camera permission text, map keys from
 // the environment (and none baked in when the environment has none), then exports both
 // phone bundles as Hermes bytecode (skip that with --no-bundles) and prints their sizes beside
 // those of a blank app of the same SDK.
@@ -94,6 +94,15 @@ check(
   (plist.CFBundleURLTypes ?? []).some((t) => (t.CFBundleURLSchemes ?? []).includes('roomora')),
   'iOS registers the roomora:// URL scheme',
 );
+// Phones stay upright; only the web follows its window's shape.
+check(
+  activities.some((a) => a.$['android:name'] === '.MainActivity' && a.$['android:screenOrientation'] === 'portrait'),
+  'Android main activity locked to portrait',
+);
+check(
+  (plist.UISupportedInterfaceOrientations ?? []).every((o) => o.startsWith('UIInterfaceOrientationPortrait')),
+  'iPhone offers only portrait orientations',
+);
 check(plist.GMSApiKey === 'key-from-the-environment', 'iOS map key read from GOOGLE_MAPS_API_KEY');
 check(manifest.includes('key-from-the-environment'), 'Android map key read from GOOGLE_MAPS_API_KEY');
 
@@ -147,4 +156,4 @@ if (problems.length > 0) {
   for (const p of problems) console.error(`  ✗ ${p}`);
   process.exit(1);
 }
-console.log('Native configuration: Android and iOS resolve; permissions, links, camera text, map keys and Hermes bundles as expected');
+console.log('Native configuration: Android and iOS resolve; permissions, links, portrait lock, camera text, map keys and Hermes bundles as expected');

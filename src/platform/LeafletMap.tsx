@@ -74,6 +74,50 @@ function ContainerName({ label }: { label?: string }) {
   return null;
 }
 
+/**
+ * Keeps the centre and zoom through any change of size, also one made while the map was
+ * hidden under another screen (0 by 0, when Leaflet's own resize handling loses both).
+ */
+function KeepCentre() {
+  const map = useMap();
+  useEffect(() => {
+    const el = map.getContainer();
+    const shown = () => el.clientWidth > 0 && el.clientHeight > 0;
+    let centre = map.getCenter();
+    let zoom = map.getZoom();
+    const remember = () => {
+      if (!shown()) return;
+      centre = map.getCenter();
+      zoom = map.getZoom();
+    };
+    map.on('moveend zoomend', remember);
+    if (typeof ResizeObserver === 'undefined') return () => void map.off('moveend zoomend', remember);
+    const observer = new ResizeObserver(() => {
+      if (!shown()) return;
+      // Re-measuring moves the map, which `remember` would take for the user's doing.
+      const [kept, keptZoom] = [centre, zoom];
+      map.invalidateSize({ animate: false, pan: false });
+      map.setView(kept, keptZoom, { animate: false });
+    });
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+      map.off('moveend zoomend', remember);
+    };
+  }, [map]);
+  return null;
+}
+
+/** Lifts the bottom corners' controls (zoom buttons, credits) clear of what is drawn over the map. */
+function ControlsBottom({ bottom }: { bottom: number }) {
+  const map = useMap();
+  useEffect(() => {
+    const corners = map.getContainer().querySelectorAll<HTMLElement>('.leaflet-bottom');
+    corners.forEach((corner) => (corner.style.bottom = `${bottom}px`));
+  }, [map, bottom]);
+  return null;
+}
+
 function Pin({ marker }: { marker: MapMarker }) {
   const handlers = useMemo(
     () => ({
@@ -97,7 +141,14 @@ function Pin({ marker }: { marker: MapMarker }) {
 }
 
 /** The web map: OpenStreetMap-style tiles under our own pins and lines; it still draws without tiles. */
-export default function LeafletMap({ initialCamera, markers, polylines, inScrollingPage = false, accessibilityLabel }: MapViewProps) {
+export default function LeafletMap({
+  initialCamera,
+  markers,
+  polylines,
+  inScrollingPage = false,
+  controlsBottom = 0,
+  accessibilityLabel,
+}: MapViewProps) {
   const url = tileUrl();
   return (
     <MapContainer
@@ -111,6 +162,8 @@ export default function LeafletMap({ initialCamera, markers, polylines, inScroll
       zoomControl={false}
     >
       <ContainerName label={accessibilityLabel} />
+      <KeepCentre />
+      <ControlsBottom bottom={controlsBottom} />
       {inScrollingPage ? <CtrlWheelZoom /> : null}
       {/* Added first, so it sits below the zoom buttons in their shared corner. */}
       <AttributionControl prefix={LEAFLET_PREFIX} />

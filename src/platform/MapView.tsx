@@ -23,7 +23,7 @@ function hasGoogleKey(): boolean {
  * key, iOS draws Apple's map instead, and Android, whose Google map would crash without one,
  * shows a quiet placeholder so the rest of the screen still works.
  */
-export function MapView({ initialCamera, markers, polylines, style, accessibilityLabel, testID }: MapViewProps) {
+export function MapView({ initialCamera, markers, polylines, style, controlsBottom = 0, accessibilityLabel, testID }: MapViewProps) {
   const tone = useContrastTheme();
   const googleKey = hasGoogleKey();
   if (!googleKey && Platform.OS === 'android') {
@@ -46,6 +46,7 @@ export function MapView({ initialCamera, markers, polylines, style, accessibilit
         heading: initialCamera.bearing,
         pitch: initialCamera.tilt,
       }}
+      mapPadding={{ top: 0, right: 0, bottom: controlsBottom, left: 0 }}
       zoomControlEnabled
       toolbarEnabled
       showsCompass

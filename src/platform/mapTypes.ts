@@ -21,6 +21,8 @@ export type MapViewProps = {
    * and zooms the map only with Ctrl held, as web maps do; phones keep their own gestures.
    */
   inScrollingPage?: boolean;
+  /** Room at the map's bottom edge that something is drawn over: the map's own controls sit above it. */
+  controlsBottom?: number;
   /** Names the map for screen readers, e.g. "Map of the hotel's area". */
   accessibilityLabel?: string;
   testID?: string;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -11,6 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { asGiven, useReducedMotionSetting } from '@/platform/reducedMotion';
 import { useModalFocus } from '../platform/modalFocus';
+import { useTouchInScroller } from '../platform/touchInScroller';
 import { Go } from '../route_structure/Go';
 import type { ScreenProps } from '../route_structure/types';
 import { palette } from '../theme/palette';
@@ -26,6 +27,8 @@ const BARRIER_COLOR = 'rgba(0,0,0,0.54)';
 /** The panel leaves the way it came in, in the same time. */
 const SLIDE_MS = 200;
 const BARRIER_FADE_MS = 150;
+/** The barrier a tall sheet leaves above it in a short window (a phone on its side), to tap away. */
+const MIN_BARRIER = 48;
 
 /** The page that draws an open sheet: dimmed barrier, rounded panel, drag-to-close. */
 export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'>) {
@@ -53,8 +56,11 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
     if (orphan) close();
   }, [orphan, close]);
 
-  // Never taller than the room under the status bar.
-  const height = Math.min(entry?.height ?? 0, Math.max(0, frame.height - insets.top));
+  // Never taller than the room under the status bar, less a strip of barrier. A sheet cut
+  // short by that scrolls what of its content does not fit, so nothing is lost.
+  const wanted = typeof entry?.height === 'function' ? entry.height(frame) : (entry?.height ?? 0);
+  const height = Math.min(wanted, Math.max(0, frame.height - insets.top - MIN_BARRIER));
+  const cut = wanted > height;
   // The first frame already draws the panel below the window and the barrier clear, so the
   // sheet never shows in place for a frame before it slides up.
   const offset = useSharedValue(calm ? 0 : height);
@@ -68,16 +74,23 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
     offset.set(calm ? 0 : withTiming(0, { duration: SLIDE_MS, reduceMotion: asGiven }));
   }, [hasEntry, calm, offset, barrierOpacity]);
 
+  // A finger scrolling the sheet's own list, up or down, scrolls it; it does not drag the sheet.
+  const panel = useRef<React.ComponentRef<typeof Animated.View>>(null);
+  const scrolling = useSharedValue(false);
+  useTouchInScroller(panel as React.RefObject<View | null>, scrolling);
+
   const drag = Gesture.Pan()
     .withTestId('sheet-drag')
+    // A sheet that scrolls takes the drag for its content: scrolling back up must not close it.
+    .enabled(!cut)
     .activeOffsetY(8)
     .failOffsetX([-20, 20])
     .onUpdate((e) => {
-      if (sliding.get()) return;
+      if (sliding.get() || scrolling.get()) return;
       offset.set(Math.max(0, e.translationY));
     })
     .onEnd((e) => {
-      if (sliding.get()) return;
+      if (sliding.get() || scrolling.get()) return;
       if (e.translationY > height * DISMISS_DISTANCE_RATIO || e.velocityY > DISMISS_VELOCITY) {
         // The slide out goes on from where the finger left the panel.
         scheduleOnRN(close);
@@ -138,6 +151,7 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
       <GestureDetector gesture={drag}>
         {/* One offset moves the panel for its entrance, the drag and its exit. */}
         <Animated.View
+          ref={panel}
           style={[
             styles.panel,
             { height, backgroundColor: entry.backgroundColor ?? palette.white },
@@ -149,7 +163,13 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
           ]}
           testID="bottom-sheet"
         >
-          {entry.content}
+          {cut ? (
+            <ScrollView style={styles.cutContent} contentContainerStyle={styles.cutContentFill} testID="bottom-sheet-scroll">
+              {entry.content}
+            </ScrollView>
+          ) : (
+            entry.content
+          )}
         </Animated.View>
       </GestureDetector>
     </View>
@@ -159,6 +179,10 @@ export function BottomSheetPage({ navigation, route }: ScreenProps<'BottomSheet'
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   barrier: { flex: 1, backgroundColor: BARRIER_COLOR },
+  cutContent: { flex: 1 },
+  // The content fills the shorter panel, its own scrolling parts and spacers shrinking first;
+  // only what still does not fit scrolls here.
+  cutContentFill: { flexGrow: 1 },
   panel: {
     width: '100%',
     borderTopLeftRadius: 28,

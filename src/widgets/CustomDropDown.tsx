@@ -62,6 +62,8 @@ export function CustomDropDown({ value, hintText, items, onChanged, accessibilit
   const [open, setOpen] = useState(false);
   const [box, setBox] = useState({ width: 0, height: 0 });
   const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const windowSize = `${frame.windowWidth}x${frame.windowHeight}`;
+  const openedAt = useRef(windowSize);
 
   const selectedIndex = items.findIndex((item) => item.value === value);
   const selected = selectedIndex >= 0 ? items[selectedIndex] : undefined;
@@ -75,6 +77,7 @@ export function CustomDropDown({ value, hintText, items, onChanged, accessibilit
   };
 
   const show = () => {
+    openedAt.current = windowSize;
     moved.current = false;
     focusedIndex.current = Math.max(0, selectedIndex);
     setAnchor(null);
@@ -97,6 +100,12 @@ export function CustomDropDown({ value, hintText, items, onChanged, accessibilit
     focusedIndex.current = Math.max(0, selectedIndex);
     itemRefs.current[focusedIndex.current]?.focus?.();
   }, [open, anchor, selectedIndex]);
+
+  // A turned phone or a resized window moves the box away from where the menu was placed:
+  // the menu closes rather than hang over the wrong place.
+  useEffect(() => {
+    if (open && openedAt.current !== windowSize) setOpen(false);
+  }, [open, windowSize]);
 
   // However the menu closes, focus goes back to the box that opened it.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -39,7 +39,12 @@ export function CustomFavortieButton() {
   const calm = useReducedMotionSetting();
   const scale = useSharedValue(calm ? 1 : 0);
   const opacity = useSharedValue(0);
+  // A screen shown again after lying covered re-runs its effects: the look it already showed
+  // stays put then.
+  const shownLook = useRef<boolean | null>(null);
   useEffect(() => {
+    if (shownLook.current === isFavorite) return;
+    shownLook.current = isFavorite;
     // Every change of look replays the entrance from nothing.
     opacity.value = 0;
     if (calm) {

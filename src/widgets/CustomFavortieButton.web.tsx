@@ -47,9 +47,13 @@ export function CustomFavortieButton() {
   const box = useRef<React.ComponentRef<typeof View>>(null);
 
   // Every change of look replays the entrance from nothing, from the frame it first shows in.
+  // A screen shown again after lying covered re-runs its effects: the look it already showed
+  // stays put then (a hidden entrance was cancelled, which leaves the heart at rest).
+  const shownLook = useRef<boolean | null>(null);
   useLayoutEffect(() => {
     const element = box.current as unknown as HTMLElement | null;
-    if (!element?.animate) return;
+    if (!element?.animate || shownLook.current === isFavorite) return;
+    shownLook.current = isFavorite;
     const playing = entrance(element, isFavorite, calm);
     return () => playing.forEach((animation) => animation.cancel());
   }, [isFavorite, calm]);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../route_structure/types';
@@ -11,6 +11,7 @@ import { CustomTextField } from './CustomTextField';
 import { setCityValue, setSortValue, useFilterValues } from './filterValues';
 import { MaterialIcons } from './icons';
 import { showModalBottomSheet } from './ModalBottomSheet';
+import { useFrame } from './ResponsiveFrame';
 import { useScrollEnds } from './ScrollBehavior';
 import { SheetPanel, SheetTitleRow } from './SheetFrame';
 import { useLayoutInsets } from './useLayoutInsets';
@@ -29,13 +30,25 @@ const doNothing = () => {};
 
 /** Opens the filter sheet over the caller's page, sized from the screen size it is given. */
 export function filters(navigation: AppNavigation, size: ScreenSize): void {
+  let openedAt: ScreenSize | null = null;
   showModalBottomSheet(navigation, {
-    height: size.height * 0.7,
+    height: (layout) => {
+      openedAt ??= layout;
+      return sizeSinceOpening(size, openedAt, layout).height * 0.7;
+    },
     backgroundColor: palette.white,
     borderRadius: radius.card,
     accessibilityLabel: 'Filters',
     content: <FilterSheet size={size} />,
   });
+}
+
+/**
+ * The size the sheet is drawn for: the one it was opened with, until the window changes
+ * under the open sheet (a turned phone); from then on the layout's own.
+ */
+export function sizeSinceOpening(given: ScreenSize, openedAt: ScreenSize, layout: ScreenSize): ScreenSize {
+  return layout.width === openedAt.width && layout.height === openedAt.height ? given : layout;
 }
 
 /** Where the first row's field would crowd out the drop-downs, the field gives way. */
@@ -50,7 +63,9 @@ export function FilterSheet({ size }: { size: ScreenSize }) {
   const scrollEnds = useScrollEnds();
   const { cityValue, sortValue } = useFilterValues();
   const { bottom } = useLayoutInsets();
-  const widths = filterFieldWidths(size.width);
+  const frame = useFrame();
+  const [openedAt] = useState<ScreenSize>(() => ({ width: frame.width, height: frame.height }));
+  const widths = filterFieldWidths(sizeSinceOpening(size, openedAt, frame).width);
 
   const field = (hintText: string) => (
     <CustomTextField
@@ -68,7 +83,8 @@ export function FilterSheet({ size }: { size: ScreenSize }) {
     <SheetPanel
       cornerRadius={radius.card}
       handleColor={palette.lineGrey}
-      style={[styles.sheet, { height: size.height * 0.7 }]}
+      // As tall as the panel the sheet page gives it, which follows the window.
+      style={styles.sheet}
       testID="filter-sheet"
     >
       <SheetTitleRow title="Filters" titleStyle={textStyle(20, 700)} closeIconSize={24} style={styles.header} />
@@ -127,7 +143,7 @@ export function FilterSheet({ size }: { size: ScreenSize }) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', overflow: 'hidden' },
+  sheet: { flex: 1, width: '100%', overflow: 'hidden' },
   header: { paddingHorizontal: SIDE },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.lineGrey },
   body: { flex: 1 },

@@ -25,18 +25,25 @@ const centreScaling = { type: 'parallax', offset: 0, scale: 1, adjacentScale: 0.
 // The carousel's own page change, kept for the pages we move on ourselves.
 const pageChange = { duration: 500, easing: Easing.out(Easing.poly(4)) };
 
+// Below this speed (window pixels a second) a release counts as a drop, not a flick.
+const FLICK_SPEED = 500;
+
 /**
- * The page a released drag should rest on. The carousel moves on only when the release
- * still has speed in the drag's direction, so a drag past half a page that stops before
- * the button or finger lets go (usual with a mouse) sprang back; here it moves on.
+ * The page a released drag rests on. `translation` and `velocity` are the pointer's, in
+ * window pixels, so `drawnWidth` is the page's width as drawn in the window. Past half a
+ * page it moves on however slowly the hand moved, and a quick flick moves on from anywhere;
+ * a slow drag short of half springs back. The carousel's own rule projects two seconds of
+ * the release speed, so a slow drag of a third moved on, while a drag past half that stopped
+ * before letting go sprang back.
  */
-export function pageAfterDrag(startPage: number, translation: number, velocity: number, pageWidth: number): number | null {
+export function pageAfterDrag(startPage: number, translation: number, velocity: number, drawnWidth: number): number {
   'worklet';
-  const pastHalf = Math.abs(translation) > pageWidth / 2;
-  const speedAlong = Math.sign(velocity) === Math.sign(translation) && velocity !== 0;
-  // Null: the carousel's own decision already holds.
-  if (!pastHalf || speedAlong) return null;
-  return startPage + (translation < 0 ? 1 : -1);
+  if (translation === 0 || drawnWidth <= 0) return startPage;
+  // Dragging left brings in the next page.
+  const towards = translation < 0 ? 1 : -1;
+  if (Math.abs(translation) > drawnWidth / 2) return startPage + towards;
+  const flick = Math.sign(velocity) === Math.sign(translation) && Math.abs(velocity) >= FLICK_SPEED;
+  return flick ? startPage + towards : startPage;
 }
 
 /** An endless photo carousel with a row of page dots hanging below it. */
@@ -59,7 +66,9 @@ export function ImageSlider({ images }: ImageSliderProps) {
   return (
     <View style={[styles.stack, { width }]}>
       {live ? (
-        <LiveCarousel images={images} width={width} onPage={setActiveIndex} />
+        // A new width (a turned phone, a resized window) starts a fresh carousel on the same
+        // photo: the carousel's own rescaling left it between two pages.
+        <LiveCarousel key={width} images={images} width={width} firstPage={activeIndex} onPage={setActiveIndex} />
       ) : (
         <View style={{ width, height: SLIDER_HEIGHT }}>
           <SliderPage url={images[0]} />
@@ -81,9 +90,22 @@ export function ImageSlider({ images }: ImageSliderProps) {
 }
 
 /** The swipeable carousel; its animated values are made only once it replaces the still first page. */
-function LiveCarousel({ images, width, onPage }: { images: string[]; width: number; onPage: (index: number) => void }) {
-  const offset = useSharedValue(0);
-  const startPage = useSharedValue(0);
+function LiveCarousel({
+  images,
+  width,
+  firstPage,
+  onPage,
+}: {
+  images: string[];
+  width: number;
+  firstPage: number;
+  onPage: (index: number) => void;
+}) {
+  const [shownFirst] = useState(firstPage);
+  const offset = useSharedValue(-shownFirst * width);
+  const startPage = useSharedValue(shownFirst);
+  // The pointer moves in window pixels; a narrow window draws the layout scaled down.
+  const { scale } = useFrame();
   const configurePan = useCallback(
     (gesture: CarouselPanGesture) => {
       // Lets a vertical drag on the photos still scroll the page in mobile browsers.
@@ -95,11 +117,11 @@ function LiveCarousel({ images, width, onPage }: { images: string[]; width: numb
         })
         .onEnd((e) => {
           'worklet';
-          const page = pageAfterDrag(startPage.value, e.translationX, e.velocityX, width);
-          if (page !== null) offset.value = withTiming(-page * width, pageChange);
+          const page = pageAfterDrag(startPage.value, e.translationX, e.velocityX, width * scale);
+          offset.value = withTiming(-page * width, pageChange);
         });
     },
-    [offset, startPage, width],
+    [offset, startPage, width, scale],
   );
   const onProgressChange = useCallback(
     (position: number) => onPage(pageIndexFor(position, images.length)),
@@ -112,16 +134,16 @@ function LiveCarousel({ images, width, onPage }: { images: string[]; width: numb
       data={images}
       loop
       autoplay={false}
-      defaultIndex={0}
+      defaultIndex={shownFirst}
       snapMode="page"
       layout={centreScaling}
       onProgressChange={onProgressChange}
       onConfigurePanGesture={configurePan}
       scrollOffsetValue={offset}
-      // Only the first page shows at rest; the others (off to the sides) fill in after the first paint.
+      // Only the page in view shows at rest; the others (off to the sides) fill in after the first paint.
       renderItem={({ item, index }) => {
         const page = <SliderPage url={item} />;
-        return index === 0 ? page : <AfterFirstPaint>{page}</AfterFirstPaint>;
+        return index === shownFirst ? page : <AfterFirstPaint>{page}</AfterFirstPaint>;
       }}
     />
   );

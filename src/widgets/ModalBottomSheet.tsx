@@ -3,11 +3,11 @@ import type React from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { AppNavigation, RootStackParamList } from '../route_structure/types';
-import { sheetStore } from './sheetStore';
+import { sheetStore, type SheetHeight } from './sheetStore';
 
 type SheetOptions = {
-  /** Panel height in layout pixels. */
-  height: number;
+  /** Panel height in layout pixels, or one worked out from the layout's size as it changes. */
+  height: SheetHeight;
   backgroundColor?: string;
   /** Rounding of the panel's two top corners. */
   borderRadius?: number;

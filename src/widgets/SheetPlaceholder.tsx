@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Go } from '../route_structure/Go';
 import { palette } from '../theme/palette';
 import type { FrameProps } from './PageFrame';
+import { useFrame } from './ResponsiveFrame';
 import { sheetStore } from './sheetStore';
 
 // As the sheet itself draws them, so that the sheet arriving changes only what is inside.
@@ -14,6 +15,9 @@ const DEFAULT_HEIGHT = 320;
 export function SheetPlaceholder({ route, navigation, children }: FrameProps) {
   const { sheetId } = (route.params ?? {}) as { sheetId?: string };
   const entry = sheetId ? sheetStore.get(sheetId) : undefined;
+  const frame = useFrame();
+  const wanted = entry?.height ?? DEFAULT_HEIGHT;
+  const height = typeof wanted === 'function' ? wanted(frame) : wanted;
   return (
     <View style={styles.root} role="dialog" aria-modal accessibilityLabel={entry?.accessibilityLabel}>
       <Pressable
@@ -27,7 +31,7 @@ export function SheetPlaceholder({ route, navigation, children }: FrameProps) {
         testID="sheet-placeholder"
         style={[
           styles.panel,
-          { height: entry?.height ?? DEFAULT_HEIGHT, backgroundColor: entry?.backgroundColor ?? palette.white },
+          { height, backgroundColor: entry?.backgroundColor ?? palette.white },
           entry?.borderRadius !== undefined && { borderTopLeftRadius: entry.borderRadius, borderTopRightRadius: entry.borderRadius },
         ]}
       >

@@ -1,10 +1,13 @@
 import type React from 'react';
 
+/** A panel height in layout pixels, or one that follows the layout's size (a turned phone). */
+export type SheetHeight = number | ((layout: { width: number; height: number }) => number);
+
 /** What an open sheet shows; published by its owner, drawn by the sheet page. */
 type SheetEntry = {
   content: React.ReactNode;
-  /** Height of the panel in layout pixels. */
-  height: number;
+  /** Height of the panel in layout pixels, or worked out from the layout's size as it changes. */
+  height: SheetHeight;
   backgroundColor?: string;
   /** Rounding of the panel's two top corners; the sheet page's own when absent. */
   borderRadius?: number;

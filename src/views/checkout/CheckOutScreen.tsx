@@ -41,7 +41,6 @@ const bookedPhotoLabel = `Photo of ${bookedHotel.name}`;
 
 type OpenSheet = {
   kind: SheetKind;
-  height: number;
   /** Tells one opening from the next, so a reopened sheet starts with fresh counters. */
   opening: number;
 };
@@ -69,9 +68,9 @@ export function CheckOutScreen() {
       openings.current += 1;
       const opening = openings.current;
       // One sheet at a time: a second tap while one is opening changes nothing.
-      setSheet((current) => current ?? { kind, height: screenHeight * sheetHeightShare[kind], opening });
+      setSheet((current) => current ?? { kind, opening });
     },
-    [screenHeight],
+    [],
   );
   const date = useCallback(() => open('date'), [open]);
   const roomAndGuest = useCallback(() => open('roomAndGuest'), [open]);
@@ -146,7 +145,8 @@ export function CheckOutScreen() {
       <ModalBottomSheet
         visible={sheet !== null}
         onDismiss={() => setSheet(null)}
-        height={sheet?.height ?? 0}
+        // A share of the screen's height, followed when the window changes under the open sheet.
+        height={sheet ? screenHeight * sheetHeightShare[sheet.kind] : 0}
         borderRadius={18}
         accessibilityLabel={sheet ? sheetTitles[sheet.kind] : undefined}
       >

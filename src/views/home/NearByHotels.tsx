@@ -33,6 +33,8 @@ export function NearByHotels() {
   // Filled once before the first drawing and never changed.
   const [markers] = useState<MapMarker[]>(() => [...sampleMarkers]);
   const insets = useLayoutInsets();
+  // The map keeps its zoom buttons and credits above the strip of cards laid over it.
+  const [stripHeight, setStripHeight] = useState(0);
 
   return (
     <View style={styles.root}>
@@ -42,6 +44,7 @@ export function NearByHotels() {
         initialCamera={initialCamera}
         markers={markers}
         polylines={polylines}
+        controlsBottom={stripHeight}
         accessibilityLabel="Map of nearby hotels"
         testID="nearby-map"
       />
@@ -73,6 +76,7 @@ export function NearByHotels() {
       <ScrollView {...scrollEnds}
         horizontal
         style={styles.strip}
+        onLayout={(event) => setStripHeight(event.nativeEvent.layout.height)}
         // Clear of the home indicator on phones that have one.
         contentContainerStyle={[styles.stripContent, { paddingBottom: styles.stripContent.paddingBottom + insets.bottom }]}
         showsHorizontalScrollIndicator={false}

@@ -1,14 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/platform/paper';
-import { Go } from '@/route_structure/Go';
-import { usePageNavigation } from '@/route_structure/PageNavigation';
-import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { space, typography } from '@/theme/tokens';
-import { AppBar } from '@/widgets/AppBar';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
+import { StandardAppBar } from '@/widgets/StandardAppBar';
 import { NotificationTile, type NotificationData } from './NotificationTile';
 
 const notification: NotificationData = {
@@ -24,19 +20,10 @@ const groups = [0, 1].map((position) => ({
 
 /** The traveller's notifications, grouped by day; only the back arrow reacts. */
 export function NotificationScreen() {
-  const navigation = usePageNavigation();
   const scrollEnds = useScrollEnds();
-  const theme = useTheme();
   return (
     <View style={styles.root}>
-      <AppBar
-        title="Notification"
-        titleInset={56}
-        titleStyle={textStyle(22, 400, palette.textDark)}
-        backgroundColor={palette.screenGrey}
-        leadingColor={theme.colors.secondary}
-        onLeading={() => Go.pop(navigation())}
-      />
+      <StandardAppBar title="Notification" />
       {/* Nothing in the list takes focus, so the list itself does, for keyboard scrolling. */}
       <ScrollView {...scrollEnds} contentContainerStyle={styles.body} focusable accessibilityLabel="Notifications">
         {groups.map((group, index) => (

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderApp } from '@/test-utils/renderWithProviders';
 
@@ -84,5 +84,15 @@ describe('NavBar', () => {
     expect(stack()).toEqual(['nav-bar']);
     expect(screen.getByText('Home 1')).toBeTruthy();
     expect(selectedTabs()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['nothing without a bottom inset', 0, 70],
+    ['for a 34-high home indicator', 34, 104],
+  ])('the tab bar pads %s', async (_, bottom, height) => {
+    renderApp('/nav-bar/0', { insets: { top: 0, right: 0, bottom, left: 0 } });
+    await act(async () => {});
+    const style = StyleSheet.flatten(screen.getByTestId('bottom-navigation-bar').props.style);
+    expect(style).toMatchObject({ height, paddingBottom: bottom });
   });
 });

@@ -4,11 +4,13 @@ import { Animated, Platform, StyleSheet, type TextStyle, View } from 'react-nati
 import { Text, useTheme } from '@/platform/paper';
 import { palette } from '@/theme/palette';
 import { type CommunityIconName, MaterialCommunityIcons } from '@/widgets/icons';
+import { useLayoutInsets } from '@/widgets/useLayoutInsets';
 import { NavBarTab } from './NavBarTab';
 
 // Paper's Material 3 bottom bar, drawn as it draws it, without its layers for the shifting style,
 // its badges, its keyboard watch and its measuring pass: the bar drew every tab twice over.
 const PILL_GROW_MS = 150;
+const BAR_HEIGHT = 70;
 
 type Destination = { key: string; title: string; icon: CommunityIconName };
 
@@ -21,6 +23,8 @@ type NavBarTabsProps = {
 /** The row of destinations at the foot of the shell; the selected one sits on a pill. */
 export function NavBarTabs({ tabs, index, onTabPress }: NavBarTabsProps) {
   const theme = useTheme();
+  // Clear of the home indicator or gesture bar, on the bar's own colour.
+  const { bottom: bottomInset } = useLayoutInsets();
   // The pill grows sideways from half its width when a tab is chosen; the first one is whole.
   const [grows] = useState(() => tabs.map(() => new Animated.Value(1)));
   const pillScales = useMemo(() => grows.map((grow) => grow.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] })), [grows]);
@@ -36,7 +40,13 @@ export function NavBarTabs({ tabs, index, onTabPress }: NavBarTabsProps) {
   }, [grows, index, theme.animation.scale]);
 
   return (
-    <View testID="bottom-navigation-bar" style={styles.bar}>
+    <View
+      testID="bottom-navigation-bar"
+      style={[
+        styles.bar,
+        { height: BAR_HEIGHT + bottomInset, paddingBottom: bottomInset, backgroundColor: theme.colors.elevation.level2 },
+      ]}
+    >
       <View testID="bottom-navigation-bar-content" style={[styles.content, { backgroundColor: theme.colors.elevation.level2 }]}>
         <View role="tablist" testID="bottom-navigation-bar-content-wrapper" style={styles.items}>
           {tabs.map((tab, i) => {
@@ -81,7 +91,7 @@ export function NavBarTabs({ tabs, index, onTabPress }: NavBarTabsProps) {
 
 const styles = StyleSheet.create({
   // 70 high; the tabs' 80-high content is pulled in by 5 on each side.
-  bar: { left: 0, right: 0, bottom: 0, height: 70, justifyContent: 'center' },
+  bar: { left: 0, right: 0, bottom: 0, justifyContent: 'center' },
   content: { alignItems: 'center', overflow: 'hidden' },
   items: { flexDirection: 'row', ...(Platform.OS === 'web' ? { width: '100%' } : null) },
   destination: { paddingTop: 12, paddingBottom: 16 },

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { textStyle } from '@/theme/fonts';
 import { kH } from '@/theme/spacers';
@@ -8,7 +8,11 @@ import { space } from '@/theme/tokens';
 import { headingRole } from '@/widgets/headingRole';
 import { useFrame } from '@/widgets/ResponsiveFrame';
 import { useScreenTitleRef } from '@/widgets/screenTitleTarget';
+import { useScrollEnds } from '@/widgets/ScrollBehavior';
 import { onboardingPictures } from './onboardingPages';
+
+/** In a short window the text scrolls no lower than this above the pager's bottom: clear of the dots. */
+const CONTROLS_ROOM = 160;
 
 /** Short windows get a shorter picture so the texts and controls still fit. */
 const TALL_WINDOW_HEIGHT = 690;
@@ -24,10 +28,19 @@ type CreatePageProps = {
 /** One onboarding page: picture, heading and text. */
 export function CreatePage({ imagePath, title, textColor, description, testID }: CreatePageProps) {
   const { width, windowHeight } = useFrame();
-  const pictureHeight = windowHeight >= TALL_WINDOW_HEIGHT ? 450 : 350;
+  const scrollEnds = useScrollEnds();
+  const tall = windowHeight >= TALL_WINDOW_HEIGHT;
+  const pictureHeight = tall ? 450 : 350;
   const titleRef = useScreenTitleRef();
   return (
-    <View style={styles.column} testID={testID}>
+    // A short window (a phone on its side) scrolls the page instead of cutting its text.
+    <ScrollView
+      {...scrollEnds}
+      style={styles.page}
+      contentContainerStyle={styles.column}
+      showsVerticalScrollIndicator={false}
+      testID={testID}
+    >
       <Image
         source={onboardingPictures[imagePath]}
         style={{ width, height: pictureHeight }}
@@ -43,15 +56,18 @@ export function CreatePage({ imagePath, title, textColor, description, testID }:
       </Text>
       {kH(10)}
       <Text style={[styles.description, textStyle(20, 500, textColor)]}>{description}</Text>
-      <View style={styles.flex3} />
-    </View>
+      <View style={[styles.flex3, !tall && styles.controlsRoom]} />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'flex-start', overflow: 'hidden' },
+  page: { flex: 1 },
+  column: { flexGrow: 1, alignItems: 'flex-start' },
   flex1: { flex: 1 },
   flex3: { flex: 3 },
+  // Never less than the room the dots and the bottom row take, so the text scrolls clear of them.
+  controlsRoom: { minHeight: CONTROLS_ROOM },
   title: { alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: space.xl },
   description: { alignSelf: 'stretch', textAlign: 'center', paddingHorizontal: 40 },
 });

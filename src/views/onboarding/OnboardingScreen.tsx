@@ -31,6 +31,7 @@ export function OnboardingScreen() {
   const frame = useFrame();
   const pageController = useRef<React.ComponentRef<typeof ScrollView>>(null);
   const [pageWidth, setPageWidth] = useState(frame.width);
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [currentPage, setCurrentPage] = useState(0);
   const shownPage = useRef(0);
 
@@ -45,9 +46,12 @@ export function OnboardingScreen() {
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
+    const { width, height } = event.nativeEvent.layout;
     // A hidden page measures 0 wide: not a size to page by.
     if (width > 0 && width !== pageWidth) setPageWidth(width);
+    // A horizontal pager's pages take their content's height on the web: given the pager's,
+    // the pages' flexible gaps have room to fill.
+    if (height > 0 && height !== pageHeight) setPageHeight(height);
   };
 
   // A new width, or coming back into view, keeps the page shown. While hidden under login
@@ -95,7 +99,7 @@ export function OnboardingScreen() {
           {onboardingPages.map((page, index) => (
             <View
               key={page.imagePath}
-              style={{ width: pageWidth }}
+              style={{ width: pageWidth, height: pageHeight }}
               // Only the page in view is read; the others wait off screen.
               aria-hidden={index !== currentPage}
               importantForAccessibility={index === currentPage ? 'auto' : 'no-hide-descendants'}
