@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { announceScreen } from '../platform/announceScreen';
+import { showPageTitle } from '../platform/pageTitle';
 import { FreezeWhenCovered } from './FreezeWhenCovered';
 import { PageNavigation } from './PageNavigation';
 import {
@@ -83,6 +84,8 @@ let lastFocused: string | null = null;
 function onScreenFocus(route: { name: string; params?: object }) {
   const previous = lastFocused;
   lastFocused = route.name;
+  // A sheet keeps its page's title; the tab shell names the tab it shows.
+  if (route.name !== 'BottomSheet' && route.name !== 'nav-bar' && route.name !== 'NavBar') showPageTitle(screenTitleOf(route));
   if (previous === null || previous === 'BottomSheet' || route.name === 'BottomSheet') return;
   announceScreen(screenTitleOf(route));
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { forcedPart } from '@/platform/forcedColors';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -54,6 +55,7 @@ export function ChatInputBar({ onCamera }: ChatInputBarProps) {
         accessibilityRole="button"
         accessibilityLabel="Send"
         style={styles.send}
+        {...forcedPart('icon-button')}
       >
         <MaterialIcons name="send" size={22} color={palette.white} />
       </Pressable>

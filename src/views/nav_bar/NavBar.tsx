@@ -1,7 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { announceScreen } from '@/platform/announceScreen';
+import { showPageTitle } from '@/platform/pageTitle';
 import type { CommunityIconName } from '@/widgets/icons';
 import { HomeScreen } from '../home/HomeScreen';
 import { MessageScreen } from '../message/MessageScreen';
@@ -40,6 +42,9 @@ export const NavBar = React.memo(function NavBar({ currentIndex: initialIndex }:
     shownTab.current = index;
     announceScreen(tabs[index].title);
   }, [index]);
+
+  const title = tabs[index].title;
+  useFocusEffect(useCallback(() => showPageTitle(title), [title]));
 
   const navigationTapped = (tapped: number) => {
     if (tapped !== index) setCurrentIndex(String(tapped));

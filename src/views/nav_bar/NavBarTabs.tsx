@@ -1,6 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { arrowKeys } from '@/platform/arrowKeys';
+import { forcedPart } from '@/platform/forcedColors';
 import { palette } from '@/theme/palette';
 import { type CommunityIconName, MaterialCommunityIcons } from '@/widgets/icons';
 import { Text, useTheme } from '@/widgets/paper';
@@ -17,6 +19,9 @@ type NavBarTabsProps = {
   index: number;
   onTabPress: (index: number) => void;
 };
+
+// Arrows only move the focus; Enter or Space opens the tab, as switching screens is no small step.
+const tablistKeys = arrowKeys({ role: 'tab', orientation: 'horizontal' });
 
 /** The row of destinations at the foot of the shell; the selected one sits on a pill. */
 export function NavBarTabs({ tabs, index, onTabPress }: NavBarTabsProps) {
@@ -38,7 +43,7 @@ export function NavBarTabs({ tabs, index, onTabPress }: NavBarTabsProps) {
   return (
     <View testID="bottom-navigation-bar" style={styles.bar}>
       <View testID="bottom-navigation-bar-content" style={[styles.content, { backgroundColor: theme.colors.elevation.level2 }]}>
-        <View role="tablist" testID="bottom-navigation-bar-content-wrapper" style={styles.items}>
+        <View role="tablist" {...tablistKeys} testID="bottom-navigation-bar-content-wrapper" style={styles.items}>
           {tabs.map((tab, i) => {
             const selected = i === index;
             return (
@@ -47,6 +52,7 @@ export function NavBarTabs({ tabs, index, onTabPress }: NavBarTabsProps) {
                   <View style={styles.iconBox}>
                     {/* Kept in every tab, at no width where it does not show, so its animation always has a view. */}
                     <Animated.View
+                      {...forcedPart('tab-pill')}
                       style={[styles.pill, { backgroundColor: theme.colors.secondaryContainer, transform: [{ scaleX: selected ? pillScales[i] : 0 }] }]}
                     />
                     <View style={styles.icon}>

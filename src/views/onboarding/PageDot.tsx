@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { forcedPart } from '@/platform/forcedColors';
 import { TransitionView, transition } from '@/platform/transitionStyle';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
@@ -13,6 +14,7 @@ export function PageDot({ active, testID }: PageDotProps) {
   return (
     <TransitionView
       testID={testID}
+      {...forcedPart(active ? 'dot-active' : 'dot')}
       style={[
         styles.dot,
         active ? styles.active : [styles.inactive, { backgroundColor: tone.palette.lineGrey }],
