@@ -1,3 +1,4 @@
+import { addMonths } from 'date-fns/addMonths';
 import type { Page } from 'playwright-core';
 
 import { addressOf, expectNoErrors, openApp, passSplash, type AppPage } from './support/app';
@@ -125,14 +126,11 @@ describe('the main road by keyboard alone', () => {
 
     // Checkout: each row's sheet, then the payment sheet.
     await throughSheet(page, /^button Dates/, 'Dates', async () => {
-      // Today is chosen; the next day is one Tab on, or on the month's last day the one before.
+      // Today is chosen and is the month grid's one stop; the arrow moves on to tomorrow.
       await moveTo(page, /^radio .*, today$/);
-      await page.keyboard.press('Tab');
-      if (!(await focused(page)).startsWith('radio ')) {
-        await page.keyboard.press('Shift+Tab');
-        await page.keyboard.press('Shift+Tab');
-      }
+      await page.keyboard.press('ArrowRight');
       const nextDay = (await focused(page)).replace(/^radio /, '');
+      expect(nextDay).not.toMatch(/today$/);
       await page.keyboard.press(' ');
       expect(await page.getByRole('radio', { name: nextDay, exact: true }).isChecked()).toBe(true);
     });
@@ -143,19 +141,19 @@ describe('the main road by keyboard alone', () => {
       expect(await page.getByRole('group', { name: 'Adults' }).innerText()).toMatch(/\b2\b/);
     });
     await throughSheet(page, /^button Promo/, 'My Coupons', async () => {
+      // The arrow moves the choice along with the focus.
       await moveTo(page, /^radio /);
-      await page.keyboard.press('Tab');
+      await page.keyboard.press('ArrowDown');
       // innerText carries the card's icon glyph, which the accessible name leaves out.
       const other = (await focused(page))
         .replace(/^radio /, '')
         .replace(/[^\x20-\x7E]/g, '')
         .trim();
-      await page.keyboard.press('Enter');
       expect(await page.getByRole('radio', { name: other, exact: true }).isChecked()).toBe(true);
     });
     await throughSheet(page, 'button Select Payment', 'Payment Methods', async () => {
-      await moveTo(page, 'radio Visa');
-      await page.keyboard.press(' ');
+      await moveTo(page, /^radio /);
+      await moveTo(page, 'radio Visa', 'ArrowDown', 6);
       expect(await page.getByRole('radio', { name: 'Visa' }).isChecked()).toBe(true);
       await moveTo(page, 'button Confirm and Pay');
       await page.keyboard.press('Enter');
@@ -170,7 +168,10 @@ describe('the main road by keyboard alone', () => {
     await arriveAt(page, "Let's find best hotel");
 
     // Search, and its filter sheet.
-    await moveTo(page, 'tab Search', 'Tab', 120);
+    // The tab bar is one stop, on the tab shown; the arrows reach the others.
+    await moveTo(page, 'tab Home', 'Tab', 120);
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(page)).toBe('tab Search');
     await page.keyboard.press('Enter');
     await arriveAt(page, 'Search');
     await throughSheet(page, 'button Filters', 'Filters', async () => {
@@ -183,7 +184,8 @@ describe('the main road by keyboard alone', () => {
     });
 
     // Message, and a chat.
-    await moveTo(page, 'tab Message', 'Tab', 120);
+    await moveTo(page, 'tab Search', 'Tab', 120);
+    await moveTo(page, 'tab Message', 'ArrowRight', 1);
     await page.keyboard.press('Enter');
     await arriveAt(page, 'Message');
     await moveTo(page, /^button Imra Solenne/);
@@ -204,7 +206,9 @@ describe('the main road by keyboard alone', () => {
     await arriveAt(page, 'Message');
 
     // Profile, each of its screens, and out through "Logout".
-    await moveTo(page, 'tab Profile', 'Tab', 120);
+    await moveTo(page, 'tab Message', 'Tab', 120);
+    await page.keyboard.press('End');
+    expect(await focused(page)).toBe('tab Profile');
     await page.keyboard.press('Enter');
     await arriveAt(page, 'Profile');
     const subScreen = async (option: string, title: string, inside: () => Promise<void>) => {
@@ -255,5 +259,111 @@ describe('the main road by keyboard alone', () => {
     await arriveAt(page, "Let's find best hotel");
     expect(addressOf(page)).toBe('/nav-bar/0');
     expectNoErrors(app);
+  });
+});
+
+const TURNS: [string, (page: Page) => Promise<void>][] = [
+  ['upright', async () => {}],
+  [
+    'after turning to landscape and back',
+    async (page) => {
+      await page.setViewportSize({ width: 844, height: 390 });
+      await page.setViewportSize({ width: 390, height: 844 });
+    },
+  ],
+];
+
+/** Opens the checkout's Dates sheet with the pointer, leaving the keys to the test. */
+async function openDatesSheet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Diamond Heart Hotel/ }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Book Now' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: /^Dates/ }).filter({ visible: true }).click();
+  await arriveAt(page, 'Dates');
+}
+
+const dayName = (date: Date) =>
+  `${date.toLocaleDateString('en-US', { weekday: 'long' })} ${date.getDate()} ${date.toLocaleDateString('en-US', { month: 'long' })} ${date.getFullYear()}`;
+const shifted = (date: Date, days: number, months = 0) =>
+  addMonths(new Date(date.getFullYear(), date.getMonth(), date.getDate() + days), months);
+
+describe('composite widgets are one Tab stop and answer the arrows', () => {
+  it.each(TURNS)('the tab bar, %s: arrows, Home and End move between tabs, Enter opens one', async (_, turn) => {
+    app = await openApp('/nav-bar/0');
+    const { page } = app;
+    await sees(page, "Let's find best hotel");
+    await turn(page);
+    await moveTo(page, 'tab Home', 'Tab', 120);
+    const walk: [string, string][] = [
+      ['ArrowRight', 'tab Search'],
+      ['End', 'tab Profile'],
+      ['ArrowRight', 'tab Home'],
+      ['ArrowLeft', 'tab Profile'],
+      ['Home', 'tab Home'],
+      ['ArrowRight', 'tab Search'],
+    ];
+    for (const [key, stop] of walk) {
+      await page.keyboard.press(key);
+      expect(await focused(page)).toBe(stop);
+    }
+    // Moving the focus opens nothing yet; Tab leaves the bar in one step.
+    expect(await page.getByRole('tab', { name: 'Home', selected: true }).count()).toBe(1);
+    await page.keyboard.press('Enter');
+    await arriveAt(page, 'Search');
+    expect(await page.title()).toBe('Search · Roomora');
+    await moveTo(page, 'tab Search', 'Tab', 120);
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).not.toMatch(/^tab /);
+    expectNoErrors(app);
+  });
+
+  it.each(TURNS)('the month grid, %s: arrows by day and week, Home and End, PageUp and PageDown', async (_, turn) => {
+    app = await openApp('/nav-bar/0');
+    const { page } = app;
+    await turn(page);
+    await openDatesSheet(page);
+    const today = new Date();
+    await moveTo(page, `radio ${dayName(today)}, today`);
+    // Tab leaves the grid at once, and Shift+Tab comes back to the same day.
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).not.toMatch(/^radio /);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toBe(`radio ${dayName(today)}, today`);
+
+    const sunday = shifted(today, -today.getDay());
+    const steps: [string, Date][] = [
+      ['ArrowDown', shifted(today, 7)],
+      ['ArrowUp', today],
+      ['ArrowLeft', shifted(today, -1)],
+      ['ArrowRight', today],
+      ['Home', sunday],
+      ['End', shifted(sunday, 6)],
+      ['PageDown', shifted(shifted(sunday, 6), 0, 1)],
+      ['PageUp', shifted(sunday, 6)],
+    ];
+    for (const [key, day] of steps) {
+      await page.keyboard.press(key);
+      const want = `radio ${dayName(day)}`;
+      await page.waitForFunction(
+        (arg) => (new Function(`return (${arg.describe})()`)() as string).startsWith(arg.want),
+        { describe: describeFocus.toString(), want },
+      );
+    }
+    const picked = (await focused(page)).replace(/^radio /, '');
+    await page.keyboard.press('Enter');
+    expect(await page.getByRole('radio', { name: picked, exact: true }).isChecked()).toBe(true);
+    // The month shown follows the focus across a month's edge.
+    await page.keyboard.press('PageDown');
+    const nextMonth = shifted(shifted(sunday, 6), 0, 1);
+    await sees(page, nextMonth.toLocaleDateString('en-US', { month: 'long', year: 'numeric' }));
+    expectNoErrors(app);
+  });
+
+  it.each([
+    ['/login', 'Login · Roomora'],
+    ['/nav-bar/2', 'Message · Roomora'],
+    ['/forgot-password', 'Forgot Password? · Roomora'],
+  ])('%s names the browser tab "%s"', async (path, title) => {
+    app = await openApp(path);
+    await app.page.waitForFunction((want) => document.title === want, title);
   });
 });
