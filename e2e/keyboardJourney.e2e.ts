@@ -66,6 +66,18 @@ async function throughSheet(page: Page, opener: string | RegExp, title: string, 
   );
 }
 
+/** After Back, waits until the focus is on the control that opened the screen just left. */
+async function returnsTo(page: Page, opener: RegExp): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (arg) => new RegExp(arg.source).test(new Function(`return (${arg.describe})()`)()),
+      { describe: describeFocus.toString(), source: opener.source },
+    );
+  } catch {
+    expect(await focused(page)).toMatch(opener);
+  }
+}
+
 /** Waits until the new screen's title has the focus, as it is announced on arrival. */
 async function arriveAt(page: Page, title: string): Promise<void> {
   try {
@@ -159,13 +171,14 @@ describe('the main road by keyboard alone', () => {
       await page.keyboard.press('Enter');
     });
 
-    // Back to Home by the back controls.
+    // Back to Home by the back controls; each screen gives the focus back to what opened the next.
     await moveTo(page, 'button Back', 'Shift+Tab');
     await page.keyboard.press('Enter');
-    await arriveAt(page, 'Diamond Heart Hotel');
-    await moveTo(page, 'button Back');
+    await returnsTo(page, /^button Book Now$/);
+    expect(await page.title()).toBe('Diamond Heart Hotel · Roomora');
+    await moveTo(page, 'button Back', 'Shift+Tab');
     await page.keyboard.press('Enter');
-    await arriveAt(page, "Let's find best hotel");
+    await returnsTo(page, /^button Diamond Heart Hotel/);
 
     // Search, and its filter sheet.
     // The tab bar is one stop, on the tab shown; the arrows reach the others.
@@ -203,7 +216,7 @@ describe('the main road by keyboard alone', () => {
     );
     await moveTo(page, 'button Back', 'Shift+Tab');
     await page.keyboard.press('Enter');
-    await arriveAt(page, 'Message');
+    await returnsTo(page, /^button Imra Solenne/);
 
     // Profile, each of its screens, and out through "Logout".
     await moveTo(page, 'tab Message', 'Tab', 120);
@@ -218,7 +231,7 @@ describe('the main road by keyboard alone', () => {
       await inside();
       await moveTo(page, 'button Back', 'Shift+Tab');
       await page.keyboard.press('Enter');
-      await arriveAt(page, 'Profile');
+      await returnsTo(page, new RegExp(`^button ${option}$`));
     };
     await subScreen('My Profile', 'Edit Profile', async () => {
       await moveTo(page, 'input Full Name');

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { announceScreen } from '../platform/announceScreen';
+import { rememberFocus, returnFocus } from '../platform/focusReturn';
 import { showPageTitle } from '../platform/pageTitle';
 import { FreezeWhenCovered } from './FreezeWhenCovered';
 import { PageNavigation } from './PageNavigation';
@@ -81,12 +82,14 @@ function screenLayout(args: LayoutArgs) {
 // closing one is no change of screen. The first screen is where the user starts: nothing to say.
 let lastFocused: string | null = null;
 
-function onScreenFocus(route: { name: string; params?: object }) {
+function onScreenFocus(route: { key: string; name: string; params?: object }) {
   const previous = lastFocused;
   lastFocused = route.name;
   // A sheet keeps its page's title; the tab shell names the tab it shows.
   if (route.name !== 'BottomSheet' && route.name !== 'nav-bar' && route.name !== 'NavBar') showPageTitle(screenTitleOf(route));
   if (previous === null || previous === 'BottomSheet' || route.name === 'BottomSheet') return;
+  // Back on a screen, the control that opened the one above takes the focus again.
+  if (returnFocus(route.key)) return;
   announceScreen(screenTitleOf(route));
 }
 
@@ -106,7 +109,7 @@ export function RootNavigator() {
     <Stack.Navigator
       initialRouteName="splash"
       screenLayout={screenLayout}
-      screenListeners={({ route }) => ({ focus: () => onScreenFocus(route) })}
+      screenListeners={({ route }) => ({ focus: () => onScreenFocus(route), blur: () => rememberFocus(route.key) })}
       screenOptions={{ headerShown: false, animation: Platform.OS === 'web' ? 'none' : 'default', freezeOnBlur: true }}
     >
       <Stack.Screen name="splash" component={SplashScreen} />
