@@ -88,7 +88,7 @@ describe('forced colours', () => {
   it.each<[string, string, Find]>([
     ['Send', '/nav-bar/2', after((page) => page.getByText('Devin Orrel').first().click(), button('Send'))],
     ['onboarding\'s next arrow', '/onboarding', button('Next')],
-    ['the "+" of a counter', '/nav-bar/0', after(async (page) => (await toCheckout(page), tap(page, /^Guests/)), button('Increase Adults'))],
+    ['the "+" of a counter', '/nav-bar/0', after(async (page) => (await toCheckout(page), tap(page, /, Guests$/)), button('Increase Adults'))],
     ['the filter\'s search button', '/nav-bar/1', after((page) => tap(page, 'Filters'), (page) => Promise.resolve(page.getByRole('dialog').getByRole('button', { name: 'Search', exact: true })))],
     ['the map\'s location button', '/nav-bar/0', after((page) => tap(page, 'View All, Nearby Hotels'), button('My location'))],
   ])('draw %s', async (_, path, find) => {
@@ -120,7 +120,7 @@ describe('forced colours', () => {
       '/nav-bar/0',
       async (page) => {
         await toCheckout(page);
-        await tap(page, /^Dates/);
+        await tap(page, /, Dates$/);
         return page.getByRole('radio', { name: /, today$/ });
       },
       async (page) => {

@@ -137,7 +137,7 @@ describe('the main road by keyboard alone', () => {
     await arriveAt(page, 'Checkout');
 
     // Checkout: each row's sheet, then the payment sheet.
-    await throughSheet(page, /^button Dates/, 'Dates', async () => {
+    await throughSheet(page, /^button .*, Dates$/, 'Dates', async () => {
       // Today is chosen and is the month grid's one stop; the arrow moves on to tomorrow.
       await moveTo(page, /^radio .*, today$/);
       await page.keyboard.press('ArrowRight');
@@ -146,13 +146,13 @@ describe('the main road by keyboard alone', () => {
       await page.keyboard.press(' ');
       expect(await page.getByRole('radio', { name: nextDay, exact: true }).isChecked()).toBe(true);
     });
-    await throughSheet(page, /^button Guests/, 'Room and Guests', async () => {
+    await throughSheet(page, /^button .*, Guests$/, 'Room and Guests', async () => {
       await moveTo(page, 'button Increase Adults');
       await page.keyboard.press('Enter');
       await page.keyboard.press(' ');
       expect(await page.getByRole('group', { name: 'Adults' }).innerText()).toMatch(/\b2\b/);
     });
-    await throughSheet(page, /^button Promo/, 'My Coupons', async () => {
+    await throughSheet(page, /^button .*, Promo$/, 'My Coupons', async () => {
       // The arrow moves the choice along with the focus.
       await moveTo(page, /^radio /);
       await page.keyboard.press('ArrowDown');
@@ -252,7 +252,7 @@ describe('the main road by keyboard alone', () => {
     await subScreen('Transaction', 'Transaction', () => sees(page, 'My Bookings'));
     await subScreen('My Coupons', 'Coupons', async () => {
       await sees(page, '4 Ready to Use');
-      await moveTo(page, 'button Use');
+      await moveTo(page, /^button Use, /);
       await page.keyboard.press('Enter');
     });
     await moveTo(page, 'button Logout');
@@ -290,7 +290,7 @@ const TURNS: [string, (page: Page) => Promise<void>][] = [
 async function openDatesSheet(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Diamond Heart Hotel/ }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Book Now' }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: /^Dates/ }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: /, Dates$/ }).filter({ visible: true }).click();
   await arriveAt(page, 'Dates');
 }
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { forcedPart } from '@/platform/forcedColors';
+import { submitKeepsFocus } from '@/platform/keyboardFocus';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -41,6 +42,7 @@ export function ChatInputBar({ onCamera }: ChatInputBarProps) {
           placeholderTextColor={tone.palette.textGrey}
           accessibilityLabel="Type message.."
           returnKeyType="done"
+          {...submitKeepsFocus}
         />
         <View style={styles.grow} />
         <View style={styles.icon} role="img" accessibilityLabel="Microphone">
