@@ -380,3 +380,98 @@ describe('composite widgets are one Tab stop and answer the arrows', () => {
     await app.page.waitForFunction((want) => document.title === want, title);
   });
 });
+
+/** Where the focused element sits: wholly inside the window and not under anything else. */
+function focusPlace(): string {
+  const element = document.activeElement as HTMLElement | null;
+  if (!element || element === document.body) return 'on the page';
+  const box = element.getBoundingClientRect();
+  if (box.left < 0 || box.top < 0 || box.right > innerWidth + 1 || box.bottom > innerHeight + 1) return 'outside the window';
+  const onTop = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  return onTop && (element.contains(onTop) || onTop.contains(element)) ? 'in sight' : 'covered';
+}
+
+describe('the focus stays in sight and on something', () => {
+  it('a card focused in the sideways strip is scrolled wholly into the window', async () => {
+    app = await openApp('/nav-bar/0');
+    const { page } = app;
+    await sees(page, "Let's find best hotel");
+    for (let card = 0; card < 3; card++) {
+      await moveTo(page, /^button Diamond Heart Hotel/);
+      expect(await page.evaluate(focusPlace)).toBe('in sight');
+      await page.keyboard.press('Tab');
+    }
+  });
+
+  it("a pin outside the hotel map's frame is no Tab stop", async () => {
+    app = await openApp('/nav-bar/0');
+    const { page } = app;
+    await page.getByRole('button', { name: /^Diamond Heart Hotel/ }).filter({ visible: true }).first().click();
+    await sees(page, 'Per Night');
+    await moveTo(page, /^region Map of the hotel's area/);
+    const region = await page.evaluate(() => document.activeElement!.getBoundingClientRect().toJSON() as DOMRect);
+    const pins = await page.locator('.roomora-map-pin').evaluateAll((all) =>
+      all.map((pin) => ({ tabIndex: (pin as HTMLElement).tabIndex, box: pin.getBoundingClientRect().toJSON() as DOMRect })),
+    );
+    expect(pins.length).toBeGreaterThan(1);
+    for (const { tabIndex, box } of pins) {
+      const tip = { x: box.x + box.width / 2, y: box.bottom };
+      const inside = tip.x >= region.left && tip.x <= region.right && tip.y >= region.top && tip.y <= region.bottom;
+      expect({ inside, stop: tabIndex >= 0 }).toEqual({ inside, stop: inside });
+    }
+  });
+
+  it.each([
+    [
+      'Read More hands it to the text it reveals',
+      '/nav-bar/0',
+      async (page: Page) => {
+        await page.getByRole('button', { name: /^Diamond Heart Hotel/ }).filter({ visible: true }).first().click();
+        await moveTo(page, 'button Read More');
+        await page.keyboard.press('Enter');
+        await page.getByRole('button', { name: 'Read More' }).waitFor({ state: 'detached' });
+      },
+      /^div .{240,}/,
+    ],
+    [
+      'Enter in the chat box keeps it in the box',
+      '/nav-bar/2',
+      async (page: Page) => {
+        await page.getByText('Devin Orrel').first().click();
+        await moveTo(page, 'input Type message..');
+        await page.keyboard.type('Is there parking?');
+        await page.keyboard.press('Enter');
+      },
+      /^input Type message\.\.$/,
+    ],
+    [
+      'the fourth digit of the code moves it on to Verify',
+      '/otp-screen',
+      async (page: Page) => {
+        await moveTo(page, /^input Verification code/);
+        await page.keyboard.type('1234');
+      },
+      /^button Verify$/,
+    ],
+  ])('%s', async (_, path, act, lands) => {
+    app = await openApp(path);
+    const { page } = app;
+    await page.locator('#root > :not(#boot-splash)').first().waitFor();
+    await act(page);
+    await returnsTo(page, lands);
+    expect(await page.evaluate(focusPlace)).not.toBe('on the page');
+  });
+
+  it("onboarding's pager draws its focus ring inside the window", async () => {
+    app = await openApp('/onboarding');
+    const { page } = app;
+    await sees(page, 'Welcome Roomora');
+    await moveTo(page, /^group Welcome pages/);
+    const ring = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return { style: style.outlineStyle, width: parseFloat(style.outlineWidth), offset: parseFloat(style.outlineOffset) };
+    });
+    expect(ring.style).not.toBe('none');
+    expect(ring.offset + ring.width).toBeLessThanOrEqual(0);
+  });
+});

@@ -71,6 +71,33 @@ function ContainerName({ label }: { label?: string }) {
   return null;
 }
 
+/**
+ * Only the pins inside the map's window are Tab stops: focusing one outside would leave the
+ * focus unseen, and the browser would slide the map's pane under its frame to show it.
+ */
+function PinsInViewTabbable() {
+  const map = useMap();
+  useEffect(() => {
+    const update = () => {
+      const size = map.getSize();
+      map.eachLayer((layer) => {
+        if (!(layer instanceof L.Marker)) return;
+        const element = layer.getElement();
+        if (!element) return;
+        const tip = map.latLngToContainerPoint(layer.getLatLng());
+        const inside = tip.x >= 0 && tip.x <= size.x && tip.y >= 0 && tip.y <= size.y;
+        element.tabIndex = inside ? 0 : -1;
+      });
+    };
+    update();
+    map.on('moveend zoomend resize layeradd', update);
+    return () => {
+      map.off('moveend zoomend resize layeradd', update);
+    };
+  }, [map]);
+  return null;
+}
+
 function Pin({ marker }: { marker: MapMarker }) {
   const handlers = useMemo(
     () => ({
@@ -116,6 +143,7 @@ export default function LeafletMap({ initialCamera, markers, polylines, inScroll
       {markers.map((m) => (
         <Pin key={m.id} marker={m} />
       ))}
+      <PinsInViewTabbable />
       {polylines.map((line) => (
         <Polyline
           key={line.id}

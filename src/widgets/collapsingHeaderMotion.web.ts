@@ -57,17 +57,7 @@ export function useHeaderMotion({ range, collapsedHeight, scrollOffset }: Header
       follow();
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
-    // A control in the background (the search box) is hidden under the collapsed toolbar: when
-    // the keyboard reaches it, the bar opens out so it shows where the focus is.
-    const background = nodes.current.background as unknown as HTMLElement | undefined;
-    const onFocusIn = () => {
-      if (nodes.current.y > 0) scroller.scrollTo({ top: 0 });
-    };
-    background?.addEventListener('focusin', onFocusIn);
-    return () => {
-      scroller.removeEventListener('scroll', onScroll);
-      background?.removeEventListener('focusin', onFocusIn);
-    };
+    return () => scroller.removeEventListener('scroll', onScroll);
   }, [range, collapsedHeight, scrollOffset]);
 
   return {

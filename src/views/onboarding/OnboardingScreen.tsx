@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { insetRing } from '@/platform/insetRing';
 import { DrawAhead } from '@/route_structure/DrawAhead';
 import { Go } from '@/route_structure/Go';
 import type { AppNavigation } from '@/route_structure/types';
@@ -91,6 +92,7 @@ export function OnboardingScreen() {
           onLayout={onLayout}
           style={StyleSheet.absoluteFill}
           testID="onboarding-pager"
+          {...insetRing()}
         >
           {onboardingPages.map((page, index) => (
             <View
