@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, type TextStyle, View } from 'react-nati
 
 import { arrowKeys } from '@/platform/arrowKeys';
 import { forcedPart } from '@/platform/forcedColors';
+import { useReducedMotionSetting } from '@/platform/reducedMotion';
 import { palette } from '@/theme/palette';
 import { type CommunityIconName, MaterialCommunityIcons } from '@/widgets/icons';
 import { Text, useTheme } from '@/widgets/paper';
@@ -30,15 +31,21 @@ export function NavBarTabs({ tabs, index, onTabPress }: NavBarTabsProps) {
   const [grows] = useState(() => tabs.map(() => new Animated.Value(1)));
   const pillScales = useMemo(() => grows.map((grow) => grow.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] })), [grows]);
   const shown = useRef(index);
+  // With less motion asked for, the pill is simply there under the new tab.
+  const calm = useReducedMotionSetting();
   useEffect(() => {
     if (shown.current === index) return;
     shown.current = index;
     const grow = grows[index];
+    if (calm) {
+      grow.setValue(1);
+      return;
+    }
     grow.setValue(0);
     const animation = Animated.timing(grow, { toValue: 1, duration: PILL_GROW_MS * theme.animation.scale, useNativeDriver: Platform.OS !== 'web' });
     animation.start();
     return () => animation.stop();
-  }, [grows, index, theme.animation.scale]);
+  }, [grows, index, theme.animation.scale, calm]);
 
   return (
     <View testID="bottom-navigation-bar" style={styles.bar}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { forcedPart } from '@/platform/forcedColors';
+import { useReducedMotionSetting } from '@/platform/reducedMotion';
 import { TransitionView, transition } from '@/platform/transitionStyle';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '@/theme/palette';
@@ -11,6 +12,7 @@ type PageDotProps = { active: boolean; testID?: string };
 /** One mark of the page dots; grows and takes the brand colour when its page shows. */
 export function PageDot({ active, testID }: PageDotProps) {
   const tone = useContrastTheme();
+  const calm = useReducedMotionSetting();
   return (
     <TransitionView
       testID={testID}
@@ -18,8 +20,8 @@ export function PageDot({ active, testID }: PageDotProps) {
       style={[
         styles.dot,
         active ? styles.active : [styles.inactive, { backgroundColor: tone.palette.lineGrey }],
-        // Width and colour follow over 300 ms whenever the page changes.
-        transition(['width', 'backgroundColor'], 300),
+        // Width and colour follow over 300 ms whenever the page changes, or jump with less motion.
+        transition(['width', 'backgroundColor'], calm ? 0 : 300),
       ]}
     />
   );
