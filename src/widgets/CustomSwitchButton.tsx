@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { forcedPart } from '@/platform/forcedColors';
+import { growHitArea } from '@/platform/hitArea';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '../theme/palette';
 import { shadow } from '../theme/tokens';
@@ -101,6 +102,7 @@ export function CustomSwitchButton({ accessibilityLabel, testID }: CustomSwitchB
         }}
         style={styles.box}
         {...(keys as object)}
+        {...growHitArea()}
       >
         <Animated.View style={[styles.track, trackStyle]} {...forcedPart('switch-track')}>
           <Animated.View style={[styles.thumb, thumbStyle]} {...forcedPart('switch-thumb')} />

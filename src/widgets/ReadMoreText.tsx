@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { growHitArea } from '../platform/hitArea';
 import { focusRevealedText } from '../platform/keyboardFocus';
 import { pressKeys } from '../platform/pressKeys';
 import { useTheme } from './paper';
@@ -45,6 +46,7 @@ export function ReadMoreText({ text, textStyle, readMoreStyle, style }: ReadMore
           style={[{ color: theme.colors.onSurface }, readMoreStyle]}
           suppressHighlighting
           {...pressKeys(() => setIsCollapsed((c) => !c))}
+          {...growHitArea()}
         >
           Read More
         </Text>
