@@ -114,6 +114,17 @@ describe('forced colours', () => {
 
   it.each<[string, string, (page: Page) => Promise<Locator>, (page: Page) => Promise<unknown>]>([
     ['the selected tab', '/nav-bar/0', async (page) => page.getByRole('tab', { name: 'Search' }), (page) => page.getByRole('tab', { name: 'Search' }).click()],
+    [
+      'the selected tab after turning to landscape and back',
+      '/nav-bar/0',
+      async (page) => {
+        await page.getByRole('tab', { name: 'Search' }).waitFor();
+        await page.setViewportSize({ width: 844, height: 390 });
+        await page.setViewportSize({ width: 390, height: 844 });
+        return page.getByRole('tab', { name: 'Search' });
+      },
+      (page) => page.getByRole('tab', { name: 'Search' }).click(),
+    ],
     ['the page dots', '/onboarding', async (page) => page.getByTestId('onboarding-dots'), (page) => tap(page, 'Next')],
     [
       'the picked day',
