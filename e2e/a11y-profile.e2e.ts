@@ -22,7 +22,7 @@ describe("keyboard use", () => {
     throw new Error(`Tab never reached "${name}"`);
   }
 
-  it('logs in with Tab and Enter, then changes tab with Space', async () => {
+  it('logs in with Tab and Enter, then changes tab with the arrows and Space', async () => {
     const app = await openApp('/login');
     try {
       const { page } = app;
@@ -30,7 +30,9 @@ describe("keyboard use", () => {
       await tabTo(page, 'Login');
       await page.keyboard.press('Enter');
       await page.getByText("Let's find best hotel").waitFor();
-      await tabTo(page, 'Profile');
+      // The tab bar is one Tab stop, on the tab shown.
+      await tabTo(page, 'Home');
+      await page.keyboard.press('End');
       await page.keyboard.press('Space');
       await page.getByText('Davin Orrel').waitFor();
     } finally {

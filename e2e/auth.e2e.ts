@@ -165,8 +165,8 @@ describe('account screens in the browser', () => {
       await page.getByText(digit, { exact: true }).waitFor();
     }
     expect(await page.getByText('5', { exact: true }).count()).toBe(0);
-    // The keyboard closes after the fourth digit.
-    expect(await code.evaluate((input) => input === document.activeElement)).toBe(false);
+    // The keyboard closes after the fourth digit: the focus moves on to "Verify".
+    await page.getByRole('button', { name: 'Verify' }).and(page.locator(':focus')).waitFor();
     expectNoErrors(app!);
   });
 

@@ -88,7 +88,7 @@ describe('checkout', () => {
         ),
       );
 
-    await page.getByRole('button', { name: /^Guests/ }).click();
+    await page.getByRole('button', { name: /, Guests$/ }).click();
     await page.getByText('Room and Guests').waitFor();
     expect(await counts()).toEqual(['0', '0', '0']);
 
@@ -102,7 +102,7 @@ describe('checkout', () => {
 
     await closeSheet(page);
     await expectFixedTexts(page);
-    await page.getByRole('button', { name: /^Guests/ }).click();
+    await page.getByRole('button', { name: /, Guests$/ }).click();
     expect(await counts()).toEqual(['0', '0', '0']);
     expectNoErrors(app);
   });
@@ -113,7 +113,7 @@ describe('checkout', () => {
     await openCheckout(page);
     const now = new Date();
 
-    await page.getByRole('button', { name: /^Dates/ }).click();
+    await page.getByRole('button', { name: /, Dates$/ }).click();
     await page.getByText(now.toLocaleDateString('en-US', { month: 'long', year: 'numeric' })).waitFor();
     const today = page.getByRole('radio', { name: `${dayName(now)}, today` });
     expect(await today.isChecked()).toBe(true);
@@ -129,7 +129,7 @@ describe('checkout', () => {
 
     await closeSheet(page);
     await expectFixedTexts(page);
-    await page.getByRole('button', { name: /^Dates/ }).click();
+    await page.getByRole('button', { name: /, Dates$/ }).click();
     expect(await pickedDay.isChecked()).toBe(true);
     expectNoErrors(app);
   });
@@ -179,12 +179,12 @@ describe('checkout', () => {
     await page.getByRole('button', { name: 'Select Payment' }).click();
     await page.getByRole('radio', { name: 'Visa' }).click();
     await closeSheet(page);
-    await page.getByRole('button', { name: /^Promo/ }).click();
+    await page.getByRole('button', { name: /, Promo$/ }).click();
     await page.getByRole('radio', { name: /^10% Cashback/ }).click();
     expect(await isChecked(page, '10% Cashback')).toBe(true);
     expect(await isChecked(page, '50% Cashback')).toBe(false);
     await closeSheet(page);
-    await page.getByRole('button', { name: /^Dates/ }).click();
+    await page.getByRole('button', { name: /, Dates$/ }).click();
     const other = new Date(now.getFullYear(), now.getMonth(), now.getDate() === 1 ? 2 : 1);
     await page.getByRole('radio', { name: dayName(other), exact: true }).click();
     await closeSheet(page);
@@ -197,10 +197,10 @@ describe('checkout', () => {
     await page.getByRole('button', { name: 'Select Payment' }).click();
     expect(await isChecked(page, 'Master Card')).toBe(true);
     await closeSheet(page);
-    await page.getByRole('button', { name: /^Promo/ }).click();
+    await page.getByRole('button', { name: /, Promo$/ }).click();
     expect(await isChecked(page, '50% Cashback')).toBe(true);
     await closeSheet(page);
-    await page.getByRole('button', { name: /^Dates/ }).click();
+    await page.getByRole('button', { name: /, Dates$/ }).click();
     const today = page.getByRole('radio', { name: `${dayName(now)}, today` });
     expect(await today.isChecked()).toBe(true);
     expectNoErrors(app);

@@ -148,7 +148,7 @@ describe('sheets hold the focus', () => {
   });
 });
 
-describe('a change of screen moves focus to its title', () => {
+describe('a change of screen moves focus to its title, a return to its opener', () => {
   const byKey = (name: string) => async (page: Page) => {
     await page.getByRole('button', { name, exact: true }).filter(visible).first().focus();
     await page.keyboard.press('Enter');
@@ -156,7 +156,6 @@ describe('a change of screen moves focus to its title', () => {
 
   it.each([
     ['a push', '/nav-bar/0', [byKey('Notifications')], 'heading Notification'],
-    ['a pop', '/nav-bar/0', [byKey('Notifications'), byKey('Back')], "heading Let's find best hotel"],
     ['a replace', '/login', [byKey('Login')], "heading Let's find best hotel"],
     [
       'a tab change',
@@ -172,6 +171,15 @@ describe('a change of screen moves focus to its title', () => {
       await page.waitForFunction(() => document.activeElement?.tagName === 'H1');
     }
     await focusMovesTo(page, title);
+    expectNoErrors(app!);
+  });
+
+  it('a pop gives the focus back to the control that opened the screen', async () => {
+    const page = await open('/nav-bar/0');
+    await byKey('Notifications')(page);
+    await focusMovesTo(page, 'heading Notification');
+    await byKey('Back')(page);
+    await focusMovesTo(page, 'button Notifications');
     expectNoErrors(app!);
   });
 });

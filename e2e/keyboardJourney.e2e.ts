@@ -1,3 +1,4 @@
+import { addMonths } from 'date-fns/addMonths';
 import type { Page } from 'playwright-core';
 
 import { addressOf, expectNoErrors, openApp, passSplash, type AppPage } from './support/app';
@@ -65,6 +66,18 @@ async function throughSheet(page: Page, opener: string | RegExp, title: string, 
   );
 }
 
+/** After Back, waits until the focus is on the control that opened the screen just left. */
+async function returnsTo(page: Page, opener: RegExp): Promise<void> {
+  try {
+    await page.waitForFunction(
+      (arg) => new RegExp(arg.source).test(new Function(`return (${arg.describe})()`)()),
+      { describe: describeFocus.toString(), source: opener.source },
+    );
+  } catch {
+    expect(await focused(page)).toMatch(opener);
+  }
+}
+
 /** Waits until the new screen's title has the focus, as it is announced on arrival. */
 async function arriveAt(page: Page, title: string): Promise<void> {
   try {
@@ -124,53 +137,54 @@ describe('the main road by keyboard alone', () => {
     await arriveAt(page, 'Checkout');
 
     // Checkout: each row's sheet, then the payment sheet.
-    await throughSheet(page, /^button Dates/, 'Dates', async () => {
-      // Today is chosen; the next day is one Tab on, or on the month's last day the one before.
+    await throughSheet(page, /^button .*, Dates$/, 'Dates', async () => {
+      // Today is chosen and is the month grid's one stop; the arrow moves on to tomorrow.
       await moveTo(page, /^radio .*, today$/);
-      await page.keyboard.press('Tab');
-      if (!(await focused(page)).startsWith('radio ')) {
-        await page.keyboard.press('Shift+Tab');
-        await page.keyboard.press('Shift+Tab');
-      }
+      await page.keyboard.press('ArrowRight');
       const nextDay = (await focused(page)).replace(/^radio /, '');
+      expect(nextDay).not.toMatch(/today$/);
       await page.keyboard.press(' ');
       expect(await page.getByRole('radio', { name: nextDay, exact: true }).isChecked()).toBe(true);
     });
-    await throughSheet(page, /^button Guests/, 'Room and Guests', async () => {
+    await throughSheet(page, /^button .*, Guests$/, 'Room and Guests', async () => {
       await moveTo(page, 'button Increase Adults');
       await page.keyboard.press('Enter');
       await page.keyboard.press(' ');
       expect(await page.getByRole('group', { name: 'Adults' }).innerText()).toMatch(/\b2\b/);
     });
-    await throughSheet(page, /^button Promo/, 'My Coupons', async () => {
+    await throughSheet(page, /^button .*, Promo$/, 'My Coupons', async () => {
+      // The arrow moves the choice along with the focus.
       await moveTo(page, /^radio /);
-      await page.keyboard.press('Tab');
+      await page.keyboard.press('ArrowDown');
       // innerText carries the card's icon glyph, which the accessible name leaves out.
       const other = (await focused(page))
         .replace(/^radio /, '')
         .replace(/[^\x20-\x7E]/g, '')
         .trim();
-      await page.keyboard.press('Enter');
       expect(await page.getByRole('radio', { name: other, exact: true }).isChecked()).toBe(true);
     });
     await throughSheet(page, 'button Select Payment', 'Payment Methods', async () => {
-      await moveTo(page, 'radio Visa');
-      await page.keyboard.press(' ');
+      await moveTo(page, /^radio /);
+      await moveTo(page, 'radio Visa', 'ArrowDown', 6);
       expect(await page.getByRole('radio', { name: 'Visa' }).isChecked()).toBe(true);
       await moveTo(page, 'button Confirm and Pay');
       await page.keyboard.press('Enter');
     });
 
-    // Back to Home by the back controls.
+    // Back to Home by the back controls; each screen gives the focus back to what opened the next.
     await moveTo(page, 'button Back', 'Shift+Tab');
     await page.keyboard.press('Enter');
-    await arriveAt(page, 'Diamond Heart Hotel');
-    await moveTo(page, 'button Back');
+    await returnsTo(page, /^button Book Now$/);
+    expect(await page.title()).toBe('Diamond Heart Hotel · Roomora');
+    await moveTo(page, 'button Back', 'Shift+Tab');
     await page.keyboard.press('Enter');
-    await arriveAt(page, "Let's find best hotel");
+    await returnsTo(page, /^button Diamond Heart Hotel/);
 
     // Search, and its filter sheet.
-    await moveTo(page, 'tab Search', 'Tab', 120);
+    // The tab bar is one stop, on the tab shown; the arrows reach the others.
+    await moveTo(page, 'tab Home', 'Tab', 120);
+    await page.keyboard.press('ArrowRight');
+    expect(await focused(page)).toBe('tab Search');
     await page.keyboard.press('Enter');
     await arriveAt(page, 'Search');
     await throughSheet(page, 'button Filters', 'Filters', async () => {
@@ -183,7 +197,8 @@ describe('the main road by keyboard alone', () => {
     });
 
     // Message, and a chat.
-    await moveTo(page, 'tab Message', 'Tab', 120);
+    await moveTo(page, 'tab Search', 'Tab', 120);
+    await moveTo(page, 'tab Message', 'ArrowRight', 1);
     await page.keyboard.press('Enter');
     await arriveAt(page, 'Message');
     await moveTo(page, /^button Imra Solenne/);
@@ -201,10 +216,12 @@ describe('the main road by keyboard alone', () => {
     );
     await moveTo(page, 'button Back', 'Shift+Tab');
     await page.keyboard.press('Enter');
-    await arriveAt(page, 'Message');
+    await returnsTo(page, /^button Imra Solenne/);
 
     // Profile, each of its screens, and out through "Logout".
-    await moveTo(page, 'tab Profile', 'Tab', 120);
+    await moveTo(page, 'tab Message', 'Tab', 120);
+    await page.keyboard.press('End');
+    expect(await focused(page)).toBe('tab Profile');
     await page.keyboard.press('Enter');
     await arriveAt(page, 'Profile');
     const subScreen = async (option: string, title: string, inside: () => Promise<void>) => {
@@ -214,7 +231,7 @@ describe('the main road by keyboard alone', () => {
       await inside();
       await moveTo(page, 'button Back', 'Shift+Tab');
       await page.keyboard.press('Enter');
-      await arriveAt(page, 'Profile');
+      await returnsTo(page, new RegExp(`^button ${option}$`));
     };
     await subScreen('My Profile', 'Edit Profile', async () => {
       await moveTo(page, 'input Full Name');
@@ -235,7 +252,7 @@ describe('the main road by keyboard alone', () => {
     await subScreen('Transaction', 'Transaction', () => sees(page, 'My Bookings'));
     await subScreen('My Coupons', 'Coupons', async () => {
       await sees(page, '4 Ready to Use');
-      await moveTo(page, 'button Use');
+      await moveTo(page, /^button Use, /);
       await page.keyboard.press('Enter');
     });
     await moveTo(page, 'button Logout');
@@ -255,5 +272,206 @@ describe('the main road by keyboard alone', () => {
     await arriveAt(page, "Let's find best hotel");
     expect(addressOf(page)).toBe('/nav-bar/0');
     expectNoErrors(app);
+  });
+});
+
+const TURNS: [string, (page: Page) => Promise<void>][] = [
+  ['upright', async () => {}],
+  [
+    'after turning to landscape and back',
+    async (page) => {
+      await page.setViewportSize({ width: 844, height: 390 });
+      await page.setViewportSize({ width: 390, height: 844 });
+    },
+  ],
+];
+
+/** Opens the checkout's Dates sheet with the pointer, leaving the keys to the test. */
+async function openDatesSheet(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Diamond Heart Hotel/ }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Book Now' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: /, Dates$/ }).filter({ visible: true }).click();
+  await arriveAt(page, 'Dates');
+}
+
+const dayName = (date: Date) =>
+  `${date.toLocaleDateString('en-US', { weekday: 'long' })} ${date.getDate()} ${date.toLocaleDateString('en-US', { month: 'long' })} ${date.getFullYear()}`;
+const shifted = (date: Date, days: number, months = 0) =>
+  addMonths(new Date(date.getFullYear(), date.getMonth(), date.getDate() + days), months);
+
+describe('composite widgets are one Tab stop and answer the arrows', () => {
+  it.each(TURNS)('the tab bar, %s: arrows, Home and End move between tabs, Enter opens one', async (_, turn) => {
+    app = await openApp('/nav-bar/0');
+    const { page } = app;
+    await sees(page, "Let's find best hotel");
+    await turn(page);
+    await moveTo(page, 'tab Home', 'Tab', 120);
+    const walk: [string, string][] = [
+      ['ArrowRight', 'tab Search'],
+      ['End', 'tab Profile'],
+      ['ArrowRight', 'tab Home'],
+      ['ArrowLeft', 'tab Profile'],
+      ['Home', 'tab Home'],
+      ['ArrowRight', 'tab Search'],
+    ];
+    for (const [key, stop] of walk) {
+      await page.keyboard.press(key);
+      expect(await focused(page)).toBe(stop);
+    }
+    // Moving the focus opens nothing yet; Tab leaves the bar in one step.
+    expect(await page.getByRole('tab', { name: 'Home', selected: true }).count()).toBe(1);
+    await page.keyboard.press('Enter');
+    await arriveAt(page, 'Search');
+    expect(await page.title()).toBe('Search · Roomora');
+    await moveTo(page, 'tab Search', 'Tab', 120);
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).not.toMatch(/^tab /);
+    expectNoErrors(app);
+  });
+
+  it.each(TURNS)('the month grid, %s: arrows by day and week, Home and End, PageUp and PageDown', async (_, turn) => {
+    app = await openApp('/nav-bar/0');
+    const { page } = app;
+    await turn(page);
+    await openDatesSheet(page);
+    const today = new Date();
+    await moveTo(page, `radio ${dayName(today)}, today`);
+    // Tab leaves the grid at once, and Shift+Tab comes back to the same day.
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).not.toMatch(/^radio /);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toBe(`radio ${dayName(today)}, today`);
+
+    const sunday = shifted(today, -today.getDay());
+    const steps: [string, Date][] = [
+      ['ArrowDown', shifted(today, 7)],
+      ['ArrowUp', today],
+      ['ArrowLeft', shifted(today, -1)],
+      ['ArrowRight', today],
+      ['Home', sunday],
+      ['End', shifted(sunday, 6)],
+      ['PageDown', shifted(shifted(sunday, 6), 0, 1)],
+      ['PageUp', shifted(sunday, 6)],
+    ];
+    for (const [key, day] of steps) {
+      await page.keyboard.press(key);
+      const want = `radio ${dayName(day)}`;
+      await page.waitForFunction(
+        (arg) => (new Function(`return (${arg.describe})()`)() as string).startsWith(arg.want),
+        { describe: describeFocus.toString(), want },
+      );
+    }
+    const picked = (await focused(page)).replace(/^radio /, '');
+    await page.keyboard.press('Enter');
+    expect(await page.getByRole('radio', { name: picked, exact: true }).isChecked()).toBe(true);
+    // The month shown follows the focus across a month's edge.
+    await page.keyboard.press('PageDown');
+    const nextMonth = shifted(shifted(sunday, 6), 0, 1);
+    await sees(page, nextMonth.toLocaleDateString('en-US', { month: 'long', year: 'numeric' }));
+    expectNoErrors(app);
+  });
+
+  it.each([
+    ['/login', 'Login · Roomora'],
+    ['/nav-bar/2', 'Message · Roomora'],
+    ['/forgot-password', 'Forgot Password? · Roomora'],
+  ])('%s names the browser tab "%s"', async (path, title) => {
+    app = await openApp(path);
+    await app.page.waitForFunction((want) => document.title === want, title);
+  });
+});
+
+/** Where the focused element sits: wholly inside the window and not under anything else. */
+function focusPlace(): string {
+  const element = document.activeElement as HTMLElement | null;
+  if (!element || element === document.body) return 'on the page';
+  const box = element.getBoundingClientRect();
+  if (box.left < 0 || box.top < 0 || box.right > innerWidth + 1 || box.bottom > innerHeight + 1) return 'outside the window';
+  const onTop = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  return onTop && (element.contains(onTop) || onTop.contains(element)) ? 'in sight' : 'covered';
+}
+
+describe('the focus stays in sight and on something', () => {
+  it('a card focused in the sideways strip is scrolled wholly into the window', async () => {
+    app = await openApp('/nav-bar/0');
+    const { page } = app;
+    await sees(page, "Let's find best hotel");
+    for (let card = 0; card < 3; card++) {
+      await moveTo(page, /^button Diamond Heart Hotel/);
+      expect(await page.evaluate(focusPlace)).toBe('in sight');
+      await page.keyboard.press('Tab');
+    }
+  });
+
+  it("a pin outside the hotel map's frame is no Tab stop", async () => {
+    app = await openApp('/nav-bar/0');
+    const { page } = app;
+    await page.getByRole('button', { name: /^Diamond Heart Hotel/ }).filter({ visible: true }).first().click();
+    await sees(page, 'Per Night');
+    await moveTo(page, /^region Map of the hotel's area/);
+    const region = await page.evaluate(() => document.activeElement!.getBoundingClientRect().toJSON() as DOMRect);
+    const pins = await page.locator('.roomora-map-pin').evaluateAll((all) =>
+      all.map((pin) => ({ tabIndex: (pin as HTMLElement).tabIndex, box: pin.getBoundingClientRect().toJSON() as DOMRect })),
+    );
+    expect(pins.length).toBeGreaterThan(1);
+    for (const { tabIndex, box } of pins) {
+      const tip = { x: box.x + box.width / 2, y: box.bottom };
+      const inside = tip.x >= region.left && tip.x <= region.right && tip.y >= region.top && tip.y <= region.bottom;
+      expect({ inside, stop: tabIndex >= 0 }).toEqual({ inside, stop: inside });
+    }
+  });
+
+  it.each([
+    [
+      'Read More hands it to the text it reveals',
+      '/nav-bar/0',
+      async (page: Page) => {
+        await page.getByRole('button', { name: /^Diamond Heart Hotel/ }).filter({ visible: true }).first().click();
+        await moveTo(page, 'button Read More');
+        await page.keyboard.press('Enter');
+        await page.getByRole('button', { name: 'Read More' }).waitFor({ state: 'detached' });
+      },
+      /^div .{240,}/,
+    ],
+    [
+      'Enter in the chat box keeps it in the box',
+      '/nav-bar/2',
+      async (page: Page) => {
+        await page.getByText('Devin Orrel').first().click();
+        await moveTo(page, 'input Type message..');
+        await page.keyboard.type('Is there parking?');
+        await page.keyboard.press('Enter');
+      },
+      /^input Type message\.\.$/,
+    ],
+    [
+      'the fourth digit of the code moves it on to Verify',
+      '/otp-screen',
+      async (page: Page) => {
+        await moveTo(page, /^input Verification code/);
+        await page.keyboard.type('1234');
+      },
+      /^button Verify$/,
+    ],
+  ])('%s', async (_, path, act, lands) => {
+    app = await openApp(path);
+    const { page } = app;
+    await page.locator('#root > :not(#boot-splash)').first().waitFor();
+    await act(page);
+    await returnsTo(page, lands);
+    expect(await page.evaluate(focusPlace)).not.toBe('on the page');
+  });
+
+  it("onboarding's pager draws its focus ring inside the window", async () => {
+    app = await openApp('/onboarding');
+    const { page } = app;
+    await sees(page, 'Welcome Roomora');
+    await moveTo(page, /^group Welcome pages/);
+    const ring = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return { style: style.outlineStyle, width: parseFloat(style.outlineWidth), offset: parseFloat(style.outlineOffset) };
+    });
+    expect(ring.style).not.toBe('none');
+    expect(ring.offset + ring.width).toBeLessThanOrEqual(0);
   });
 });

@@ -92,7 +92,7 @@ describe('the message list and the chat in the browser', () => {
     await page.getByRole('button', { name: 'Camera' }).filter(visible).click();
     await (await chooser).setFiles(join(__dirname, 'support', 'fixtures', 'photo.jpg'));
     expect(await page.getByText('Hi Corvan').filter(visible).count()).toBe(2);
-    await page.getByText('Imra Solenne').filter(visible).waitFor();
+    await page.getByText('Imra Solenne', { exact: true }).filter(visible).waitFor();
     expect(app!.logs.filter((line) => line.startsWith('Failed to pick image:'))).toEqual([]);
     expectNoErrors(app!);
   });

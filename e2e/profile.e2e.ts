@@ -41,7 +41,7 @@ async function switchPositions(page: Page): Promise<(string | null)[]> {
 }
 
 async function back(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Back' }).filter(visible).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter(visible).click();
 }
 
 describe('the profile and its sub-screens in the browser', () => {

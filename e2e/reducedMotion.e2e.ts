@@ -152,9 +152,9 @@ describe('the favourite heart', () => {
 
 describe('the onboarding page dots', () => {
   it.each([
-    ['by default', false],
-    ['with less motion asked for too', true],
-  ])('grow into the new page over time %s', async (_what, reducedMotion) => {
+    ['grow into the new page over time by default', false],
+    ['jump to the new page with less motion asked for', true],
+  ])('%s', async (_what, reducedMotion) => {
     const page = await open('/onboarding', { reducedMotion });
     await page.getByText('Welcome Roomora').filter(visible).waitFor();
     const frames = watchFrames(page, '[data-testid="onboarding-dot-1"]', 'width', 30);
@@ -165,7 +165,9 @@ describe('the onboarding page dots', () => {
     const wide = widths[widths.length - 1];
     const narrow = (wide * 8) / 20;
     expect(Math.max(...widths)).toBeCloseTo(wide, 1);
-    expect(widths.filter((w) => w > narrow + 0.5 && w < wide - 0.5).length).toBeGreaterThan(1);
+    const between = widths.filter((w) => w > narrow + 0.5 && w < wide - 0.5);
+    if (reducedMotion) expect(between).toEqual([]);
+    else expect(between.length).toBeGreaterThan(1);
     expectNoErrors(app!);
   });
 });
@@ -193,6 +195,66 @@ describe('the onboarding next button', () => {
     if (reducedMotion) expect(between).toEqual([]);
     else expect(between.length).toBeGreaterThan(1);
     await page.getByRole('button', { name: 'Get Started' }).filter(visible).waitFor();
+    expectNoErrors(app!);
+  });
+});
+
+describe('the tab bar pill', () => {
+  it.each([
+    ['grows under the new tab by default', false],
+    ['is simply there under the new tab with less motion asked for', true],
+  ])('%s', async (_what, reducedMotion) => {
+    const page = await open('/nav-bar/0', { reducedMotion });
+    const tab = page.getByRole('tab', { name: 'Search', exact: true }).filter(visible);
+    await tab.waitFor();
+    const frames = watchFrames(page, '[role="tab"][aria-label="Search"] [data-forced="tab-pill"]', 'look', 12);
+    await tab.click();
+    const looks = (await frames).map((look) => look.split('|')[0]);
+    expect(looks.length).toBe(12);
+    const between = looks.filter((look) => look !== looks[looks.length - 1]);
+    if (reducedMotion) expect(between).toEqual([]);
+    else expect(between.length).toBeGreaterThan(1);
+    expectNoErrors(app!);
+  });
+});
+
+describe('the code cursor', () => {
+  it.each([
+    ['blinks by default', false],
+    ['holds steady with less motion asked for', true],
+  ])('%s', async (_what, reducedMotion) => {
+    const page = await open('/otp-screen', { reducedMotion });
+    await page.getByRole('textbox', { name: 'Verification code' }).click();
+    const cursor = page.getByTestId('code-cursor').filter(visible);
+    await cursor.waitFor();
+    const animation = await cursor.evaluate((element) => getComputedStyle(element).animationName);
+    expect(animation === 'none').toBe(reducedMotion);
+  });
+});
+
+describe('the not-found animation', () => {
+  it('shows a still frame with less motion asked for', async () => {
+    const page = await open('/nav-bar/7', { reducedMotion: true });
+    const art = page.getByTestId('error-animation').filter(visible);
+    await art.locator('canvas').waitFor();
+    // Thirty frames apart, the picture is the same each time, once it is drawn.
+    const frames = (count: number) =>
+      page.evaluate(
+        (n) => new Promise<void>((done) => {
+          const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+          step(n);
+        }),
+        count,
+      );
+    let before = await art.screenshot();
+    let still = 0;
+    for (let i = 0; i < 20 && still < 3; i++) {
+      await frames(30);
+      const after = await art.screenshot();
+      still = after.equals(before) ? still + 1 : 0;
+      before = after;
+    }
+    expect(still).toBe(3);
     expectNoErrors(app!);
   });
 });

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { openApp } from './support/app';
 import { tapByName } from './support/axe';
 
@@ -42,6 +44,118 @@ describe('touch targets at phone size', () => {
       }, REACH);
       expect(missed).toEqual([]);
       expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+/**
+ * In the page: each control on top at its centre, with how many pixels across and down taps
+ * through its centre still reach it (up to 61).
+ */
+function tapReaches(): { name: string; across: number; down: number }[] {
+  const reach = (element: Element, x: number, y: number, dx: number, dy: number) => {
+    let far = 0;
+    for (let d = 1; d <= 30; d++) {
+      const hit = document.elementFromPoint(x + dx * d, y + dy * d);
+      if (!hit || !element.contains(hit)) break;
+      far = d;
+    }
+    return far;
+  };
+  const controls = document.querySelectorAll(
+    'button, a[href], input, textarea, [role=button], [role=link], [role=tab], [role=switch], [role=radio], [role=checkbox]',
+  );
+  return Array.from(controls).flatMap((element) => {
+    if (element.closest('[aria-hidden="true"]')) return [];
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (box.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return [];
+    const onTop = document.elementFromPoint(x, y);
+    if (!onTop || !element.contains(onTop)) return [];
+    const name = `${element.getAttribute('role') ?? element.tagName.toLowerCase()} ${(element.getAttribute('aria-label') ?? (element as HTMLElement).innerText).trim()}`;
+    return [{ name, across: reach(element, x, y, -1, 0) + reach(element, x, y, 1, 0) + 1, down: reach(element, x, y, 0, -1) + reach(element, x, y, 0, 1) + 1 }];
+  });
+}
+
+/** Waits for the entrances that grow controls from nothing (the heart's) to end. */
+async function entrancesDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => {}))),
+  );
+}
+
+const screens: [where: string, path: string, steps: string[]][] = [
+  ['onboarding', '/onboarding', []],
+  ['login', '/login', []],
+  ['sign-up', '/sign-up', []],
+  ['Home', '/nav-bar/0', []],
+  ['Search', '/nav-bar/1', []],
+  ['the filter sheet', '/nav-bar/1', ['Filters']],
+  ['a hotel', '/nav-bar/0', ['Diamond Heart Hotel']],
+  ['the guests sheet', '/nav-bar/0', ['Diamond Heart Hotel', 'Book Now', '2 Guests 1 Room']],
+  ['the dates sheet', '/nav-bar/0', ['Diamond Heart Hotel', 'Book Now', '17-20 April 2022']],
+  ['notification settings', '/nav-bar/3', ['Notifications']],
+  ['transactions', '/nav-bar/3', ['Transaction']],
+];
+
+describe('every tap area at phone size', () => {
+  it.each(screens)('on %s is at least 24 across and down', async (_where, path, steps) => {
+    const app = await openApp(path);
+    try {
+      await app.page.locator('#root > :not(#boot-splash)').first().waitFor();
+      for (const step of steps) await tapByName(app.page, step);
+      await app.page.getByRole('button').filter({ visible: true }).first().waitFor();
+      await entrancesDone(app.page);
+      const reaches = await app.page.evaluate(tapReaches);
+      expect(reaches.length).toBeGreaterThan(0);
+      expect(reaches.filter(({ across, down }) => across < 24 || down < 24)).toEqual([]);
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each<[string, string, string[], RegExp]>([
+    ['"Skip"', '/onboarding', [], /^button Skip$/],
+    ['"Signup"', '/login', [], /^link Signup$/],
+    ['"View All"', '/nav-bar/0', [], /^button View All, Recommended Hotel$/],
+    ['"Read More"', '/nav-bar/0', ['Diamond Heart Hotel'], /^button Read More$/],
+    ['a drop-down box', '/nav-bar/1', ['Filters'], /^button 50, City$/],
+    ['a switch', '/nav-bar/3', ['Notifications'], /^switch Newsletter$/],
+  ])('%s reaches well past its drawn text', async (_what, path, steps, control) => {
+    const app = await openApp(path);
+    try {
+      await app.page.locator('#root > :not(#boot-splash)').first().waitFor();
+      for (const step of steps) await tapByName(app.page, step);
+      await app.page.getByRole('button').filter({ visible: true }).first().waitFor();
+      await entrancesDone(app.page);
+      // A sheet may still be sliding in: measure once the control stands on top at its place.
+      let reach: { across: number; down: number } | undefined;
+      for (let i = 0; i < 50 && !(reach && reach.down >= 40); i++) {
+        reach = (await app.page.evaluate(tapReaches)).find(({ name }) => control.test(name));
+      }
+      expect(reach).toBeDefined();
+      expect(Math.min(reach!.across, reach!.down)).toBeGreaterThanOrEqual(40);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('the heart answers anywhere on its whole box', async () => {
+    const app = await openApp('/nav-bar/0');
+    try {
+      await tapByName(app.page, 'Diamond Heart Hotel');
+      const heart = app.page.getByRole('button', { name: 'Add to favourites' }).filter({ visible: true });
+      await heart.waitFor();
+      await entrancesDone(app.page);
+      const reach = (await app.page.evaluate(tapReaches)).find(({ name }) => name === 'button Add to favourites');
+      // The box is 40 wide in the layout, 35 on a 390-wide screen.
+      expect(Math.min(reach!.across, reach!.down)).toBeGreaterThanOrEqual(33);
+      await heart.click({ position: { x: 3, y: 3 } });
+      await app.page.getByRole('button', { name: 'Remove from favourites' }).filter({ visible: true }).waitFor();
     } finally {
       await app.close();
     }

@@ -18,8 +18,6 @@ import { MaterialCommunityIcons, type CommunityIconName } from './widgets/icons'
 import { ResponsiveFrame } from './widgets/ResponsiveFrame';
 import { ScrollBehavior } from './widgets/ScrollBehavior';
 
-const APP_TITLE = 'Roomora';
-
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, primary: palette.primaryBlue, background: palette.screenGrey },
@@ -47,7 +45,8 @@ export function MyApp({ routeName }: MyAppProps) {
             <NavigationContainer
               linking={routeName.linking}
               theme={navigationTheme}
-              documentTitle={{ formatter: () => APP_TITLE }}
+              // Each screen sets the title itself: a tab or a sheet is no route change of its own.
+              documentTitle={{ enabled: false }}
             >
               <StatusBar style="dark" />
               <ScrollBehavior>

@@ -108,6 +108,33 @@ function KeepCentre() {
   return null;
 }
 
+/**
+ * Only the pins inside the map's window are Tab stops: focusing one outside would leave the
+ * focus unseen, and the browser would slide the map's pane under its frame to show it.
+ */
+function PinsInViewTabbable() {
+  const map = useMap();
+  useEffect(() => {
+    const update = () => {
+      const size = map.getSize();
+      map.eachLayer((layer) => {
+        if (!(layer instanceof L.Marker)) return;
+        const element = layer.getElement();
+        if (!element) return;
+        const tip = map.latLngToContainerPoint(layer.getLatLng());
+        const inside = tip.x >= 0 && tip.x <= size.x && tip.y >= 0 && tip.y <= size.y;
+        element.tabIndex = inside ? 0 : -1;
+      });
+    };
+    update();
+    map.on('moveend zoomend resize layeradd', update);
+    return () => {
+      map.off('moveend zoomend resize layeradd', update);
+    };
+  }, [map]);
+  return null;
+}
+
 /** Lifts the bottom corners' controls (zoom buttons, credits) clear of what is drawn over the map. */
 function ControlsBottom({ bottom }: { bottom: number }) {
   const map = useMap();
@@ -163,6 +190,7 @@ export default function LeafletMap({
     >
       <ContainerName label={accessibilityLabel} />
       <KeepCentre />
+      <PinsInViewTabbable />
       <ControlsBottom bottom={controlsBottom} />
       {inScrollingPage ? <CtrlWheelZoom /> : null}
       {/* Added first, so it sits below the zoom buttons in their shared corner. */}
@@ -172,6 +200,7 @@ export default function LeafletMap({
       {markers.map((m) => (
         <Pin key={m.id} marker={m} />
       ))}
+      <PinsInViewTabbable />
       {polylines.map((line) => (
         <Polyline
           key={line.id}

@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { forcedPart } from '../platform/forcedColors';
 import { palette } from '../theme/palette';
 
 /** The page dot of the photo in view. */
 export function ActiveDot() {
-  return <View style={styles.dot} />;
+  return <View style={styles.dot} {...forcedPart('dot-active')} />;
 }
 
 const styles = StyleSheet.create({

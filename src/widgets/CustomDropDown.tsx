@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { growHitArea } from '../platform/hitArea';
 import { useTheme } from '../platform/paper';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
@@ -162,6 +163,7 @@ export function CustomDropDown({ value, hintText, items, onChanged, accessibilit
         onPress={show}
         style={styles.button}
         {...(boxKeys as object)}
+        {...growHitArea()}
       >
         <Text
           numberOfLines={1}

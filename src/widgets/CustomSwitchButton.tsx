@@ -3,6 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { forcedPart } from '@/platform/forcedColors';
+import { growHitArea } from '@/platform/hitArea';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { palette } from '../theme/palette';
 import { shadow } from '../theme/tokens';
@@ -100,9 +102,10 @@ export function CustomSwitchButton({ accessibilityLabel, testID }: CustomSwitchB
         }}
         style={styles.box}
         {...(keys as object)}
+        {...growHitArea()}
       >
-        <Animated.View style={[styles.track, trackStyle]}>
-          <Animated.View style={[styles.thumb, thumbStyle]} />
+        <Animated.View style={[styles.track, trackStyle]} {...forcedPart('switch-track')}>
+          <Animated.View style={[styles.thumb, thumbStyle]} {...forcedPart('switch-thumb')} />
         </Animated.View>
       </Pressable>
     </GestureDetector>

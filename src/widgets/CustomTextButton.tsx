@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { growHitArea } from '../platform/hitArea';
 import { pressKeys } from '../platform/pressKeys';
 import { usePressedControl } from './pressedControl';
 
@@ -25,6 +26,7 @@ export function CustomTextButton({ text, onTap, style, accessibilityLabel }: Cus
       suppressHighlighting
       // Focusable in the browser, but unlike a real button it ignores Enter and Space by itself.
       {...pressKeys(onTap)}
+      {...growHitArea()}
     >
       {text}
     </Text>

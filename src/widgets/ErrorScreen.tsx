@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LottiePlayer, type LottieAnimation } from '../platform/LottiePlayer';
 import { useTheme, type MD3Theme } from '../platform/paper';
+import { useReducedMotionSetting } from '../platform/reducedMotion';
 import { textStyle } from '../theme/fonts';
 import { space } from '../theme/tokens';
 import { headingRole } from './headingRole';
@@ -26,6 +27,7 @@ export function animationSize(area: Size, titleHeight: number): Size {
 /** Shown for any location that matches no route. Offers no way onward. */
 export function ErrorScreen() {
   const theme = useTheme<MD3Theme>();
+  const calm = useReducedMotionSetting();
   const [area, setArea] = useState<Size | null>(null);
   const [titleHeight, setTitleHeight] = useState(0);
 
@@ -42,7 +44,8 @@ export function ErrorScreen() {
       <View style={styles.area} onLayout={onAreaLayout} testID="error-area">
         <View style={styles.centre} pointerEvents="none">
           {size && size.width > 0 && size.height > 0 ? (
-            <LottiePlayer source={errorAnimation} style={size} loop autoPlay testID="error-animation" />
+            // With less motion asked for, it holds still on its first frame.
+            <LottiePlayer source={errorAnimation} style={size} loop={!calm} autoPlay={!calm} testID="error-animation" />
           ) : null}
         </View>
         <Text

@@ -23,6 +23,8 @@ export function FavouriteHeartFace({ isFavorite, onToggle }: FavouriteHeartFaceP
           onTap={onToggle}
           drawnShapeOnly
           selected={isFavorite}
+          // The whole box answers, not just the heart drawn in it.
+          style={styles.fill}
           accessibilityLabel={isFavorite ? 'Remove from favourites' : 'Add to favourites'}
           child={<MaterialIcons name={isFavorite ? 'favorite' : 'favorite-border'} size={24} color={palette.white} />}
         />
@@ -33,4 +35,5 @@ export function FavouriteHeartFace({ isFavorite, onToggle }: FavouriteHeartFaceP
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

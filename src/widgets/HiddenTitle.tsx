@@ -29,3 +29,6 @@ const styles = StyleSheet.create({
     color: palette.transparent,
   },
 });
+
+/** A text's style for screen readers only: one clear pixel, unseen. */
+export const screenReaderOnly = styles.hidden;

@@ -1,5 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { growHitArea } from '../platform/hitArea';
+import { focusRevealedText } from '../platform/keyboardFocus';
 import { useTheme } from '../platform/paper';
 import { pressKeys } from '../platform/pressKeys';
 
@@ -25,11 +27,18 @@ export function ReadMoreText({ text, textStyle, readMoreStyle, style }: ReadMore
   // Count by code points so a cut never splits an emoji or other paired character.
   const characters = Array.from(text);
   const collapsed = isCollapsed && characters.length > READ_MORE_CUT;
+  // The link goes once pressed: the whole text takes the focus it had.
+  const textRef = useRef<React.ComponentRef<typeof Text>>(null);
+  useEffect(() => {
+    if (!isCollapsed) focusRevealedText(textRef.current);
+  }, [isCollapsed]);
   const shown = collapsed ? `${characters.slice(0, READ_MORE_CUT).join('')}...` : text;
 
   return (
     <View style={[styles.column, style]}>
-      <Text style={textStyle}>{shown}</Text>
+      <Text ref={textRef} style={textStyle}>
+        {shown}
+      </Text>
       {collapsed ? (
         <Text
           accessibilityRole="button"
@@ -37,6 +46,7 @@ export function ReadMoreText({ text, textStyle, readMoreStyle, style }: ReadMore
           style={[{ color: theme.colors.onSurface }, readMoreStyle]}
           suppressHighlighting
           {...pressKeys(() => setIsCollapsed((c) => !c))}
+          {...growHitArea()}
         >
           Read More
         </Text>

@@ -16,7 +16,9 @@ function glyph(shapes: Shapes, { size = 12, color = 'black', style, accessibilit
     width: size,
     height: size,
     viewBox: '0 0 24 24',
-    fill: color,
+    // Filled with the text colour, so a system palette (forced colours) repaints it as text.
+    fill: 'currentColor',
+    color,
     'aria-hidden': hidden ? true : undefined,
     'aria-label': accessibilityLabel,
     role,

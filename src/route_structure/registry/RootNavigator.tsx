@@ -4,6 +4,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { FreezeWhenCovered } from '@/perf/FreezeWhenCovered';
 import { announceScreen } from '@/platform/announceScreen';
+import { rememberFocus, returnFocus } from '@/platform/focusReturn';
+import { showPageTitle } from '@/platform/pageTitle';
 import { moveReaderFocus } from '@/platform/readerFocus';
 import { takePressedControl } from '@/widgets/pressedControl';
 import { ScreenScope, screenTitleNode } from '@/widgets/screenTitleTarget';
@@ -118,9 +120,17 @@ function onScreenFocus(route: { key: string; name: string; params?: object }, ke
   stackKeys = keys;
   for (const key of openers.keys()) if (!keys.includes(key)) openers.delete(key);
   const pressed = takePressedControl();
+  // A sheet keeps its page's title; the tab shell names the tab it shows.
+  if (route.name !== 'BottomSheet' && route.name !== 'nav-bar' && route.name !== 'NavBar') showPageTitle(screenTitleOf(route));
   if (previous === null || previous.key === route.key) return;
   if (!back && keys.includes(previous.key)) openers.set(previous.key, pressed);
   const sheet = previous.name === 'BottomSheet' || route.name === 'BottomSheet';
+  // The browser: back on a screen, the control that opened the one above takes the focus again.
+  if (!sheet && back && returnFocus(route.key)) {
+    arriving = null;
+    clearTimeout(arrivalTimer);
+    return;
+  }
   arriving = {
     key: route.key,
     title: sheet ? undefined : screenTitleOf(route),
@@ -158,6 +168,7 @@ export function RootNavigator() {
       screenLayout={screenLayout}
       screenListeners={({ route, navigation }) => ({
         focus: () => onScreenFocus(route, navigation.getState().routes.map((r: { key: string }) => r.key)),
+        blur: () => rememberFocus(route.key),
         transitionEnd: (event: { data?: { closing?: boolean } }) => onTransitionEnd(route, event.data?.closing),
       })}
       screenOptions={{ headerShown: false, animation: Platform.OS === 'web' ? 'none' : 'default', freezeOnBlur: true }}

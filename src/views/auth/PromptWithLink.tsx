@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { growHitArea } from '@/platform/hitArea';
 import { pressKeys } from '@/platform/pressKeys';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { typography } from '@/theme/tokens';
@@ -25,6 +26,7 @@ export function PromptWithLink({ prompt, link, onTap, style }: PromptWithLinkPro
         style={[styles.link, typography.link]}
         // A link answers Enter only; the browser does not do it for a text with a link's role.
         {...pressKeys(onTap, ['Enter'])}
+        {...growHitArea()}
       >
         {link}
       </Text>

@@ -70,7 +70,7 @@ describe('CheckOutScreen', () => {
 
   it('moves the coupon mark and keeps it across a dismissal by the barrier', () => {
     openCheckout();
-    tap(/^Promo/);
+    tap(/, Promo$/);
     expect(screen.getByText('My Coupons')).toBeTruthy();
     expect(checked(/^50% Cashback/)).toBe(true);
 
@@ -84,7 +84,7 @@ describe('CheckOutScreen', () => {
     // The dimmed screen above the panel closes the sheet too.
     fireEvent.press(screen.getByLabelText('Close sheet', { includeHiddenElements: true }));
     expect(screen.queryByText('My Coupons')).toBeNull();
-    tap(/^Promo/);
+    tap(/, Promo$/);
     expect(checked(/^10% Cashback/)).toBe(true);
     closeSheet();
     expectFixedTexts();
@@ -93,7 +93,7 @@ describe('CheckOutScreen', () => {
   it('counts rooms and guests per row, never below 0, and starts again at 0 on reopening', () => {
     openCheckout();
     const count = (label: string) => screen.getByLabelText(new RegExp(`^${label}, \\d+$`)).props.children;
-    tap(/^Guests/);
+    tap(/, Guests$/);
     expect(screen.getByText('Room and Guests')).toBeTruthy();
     expect(['Room', 'Adults', 'Children'].map(count)).toEqual([0, 0, 0]);
 
@@ -106,7 +106,7 @@ describe('CheckOutScreen', () => {
     expect(['Room', 'Adults', 'Children'].map(count)).toEqual([0, 2, 0]);
 
     closeSheet();
-    tap(/^Guests/);
+    tap(/, Guests$/);
     expect(['Room', 'Adults', 'Children'].map(count)).toEqual([0, 0, 0]);
     closeSheet();
     expectFixedTexts();
@@ -117,7 +117,7 @@ describe('CheckOutScreen', () => {
     try {
       openCheckout();
       const now = new Date();
-      tap(/^Dates/);
+      tap(/, Dates$/);
       expect(screen.getByText(format(now, 'MMMM yyyy'))).toBeTruthy();
 
       const todayCell = screen.getByRole('radio', { name: `${format(now, 'EEEE d MMMM yyyy')}, today` });
@@ -134,7 +134,7 @@ describe('CheckOutScreen', () => {
 
       closeSheet();
       expectFixedTexts();
-      tap(/^Dates/);
+      tap(/, Dates$/);
       expect(screen.getByRole('radio', { name: pickedName }).props.accessibilityState).toMatchObject({
         checked: true,
       });
@@ -162,7 +162,7 @@ describe('CheckOutScreen', () => {
 
   it.each([
     ['a payment method', 'Select Payment', 'Visa'],
-    ['a coupon', /^Promo/, /^10% Cashback/],
+    ['a coupon', /, Promo$/, /^10% Cashback/],
   ])('choosing %s redraws the sheet, not the summary rows that stay the same', (_choice, opener, choice) => {
     const counted = [countReads(bookedHotel, 'address'), countReads(datesRow, 'text')];
     try {

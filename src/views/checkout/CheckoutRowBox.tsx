@@ -31,7 +31,8 @@ export const CheckoutRowBox = React.memo(function CheckoutRowBox({ row, onTap, s
         borderRadius={radius.tile}
         boxShadow={shadow.row}
         onTap={onTap}
-        accessibilityLabel={`${row.heading}: ${row.text}`}
+        // The name starts with the words shown, so speaking them finds the button.
+        accessibilityLabel={`${row.text}, ${row.heading}`}
         child={
           <View style={styles.tile}>
             {icon.family === 'community' ? (

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { rovingStop } from '@/platform/arrowKeys';
 import { pressKeys } from '@/platform/pressKeys';
 import { palette } from '@/theme/palette';
 import { kW } from '@/theme/spacers';
 import { radius, space } from '@/theme/tokens';
 import { MaterialIcons } from '@/widgets/icons';
+import { useIsTabStop } from './ChoiceGroup';
 
 type ChoiceCardProps = {
   selected: boolean;
@@ -21,6 +23,7 @@ type ChoiceCardProps = {
 
 /** One choice of a checkout sheet, a radio button: icon, what it offers and, when chosen, a check mark. */
 export function ChoiceCard({ selected, onTap, accessibilityLabel, outlineChosen, style, children }: ChoiceCardProps) {
+  const isTabStop = useIsTabStop();
   return (
     <Pressable
       onPress={onTap}
@@ -29,6 +32,7 @@ export function ChoiceCard({ selected, onTap, accessibilityLabel, outlineChosen,
       aria-checked={selected}
       // The browser gives a radio Enter only; Space checks it too.
       {...pressKeys(onTap, [' '])}
+      {...rovingStop(isTabStop)}
       style={[
         styles.card,
         outlineChosen && { borderWidth: 1, borderColor: selected ? palette.primaryBlue : palette.white },

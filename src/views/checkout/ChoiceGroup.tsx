@@ -1,5 +1,7 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { arrowKeys } from '@/platform/arrowKeys';
 
 type ChoiceGroupProps<T> = {
   /** The group's name for a screen reader, the sheet's title. */
@@ -12,13 +14,22 @@ type ChoiceGroupProps<T> = {
   renderItem: (item: T, selected: boolean, onTap: () => void) => React.ReactNode;
 };
 
-/** A sheet's list of choices, one of which is chosen, 15 apart. */
+// Whether the card inside is the group's one Tab stop: the chosen one, else the first.
+const TabStop = createContext(true);
+
+/** True for the choice that Tab lands on; the arrows reach the others. */
+export function useIsTabStop(): boolean {
+  return useContext(TabStop);
+}
+
+/** A sheet's list of choices, one of which is chosen, 15 apart. Arrows move the choice. */
 export function ChoiceGroup<T>({ label, items, keyOf, selected, onSelect, renderItem }: ChoiceGroupProps<T>) {
+  const stop = selected >= 0 && selected < items.length ? selected : 0;
   return (
-    <View role="radiogroup" aria-label={label}>
+    <View role="radiogroup" aria-label={label} {...arrowKeys({ role: 'radio', orientation: 'both', onMove: onSelect })}>
       {items.map((item, index) => (
         <View key={keyOf(item)} style={index > 0 && styles.gap}>
-          {renderItem(item, index === selected, () => onSelect(index))}
+          <TabStop.Provider value={index === stop}>{renderItem(item, index === selected, () => onSelect(index))}</TabStop.Provider>
         </View>
       ))}
     </View>

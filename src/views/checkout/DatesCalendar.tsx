@@ -1,10 +1,14 @@
-import React from 'react';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
+import { groupKeys } from '@/platform/arrowKeys';
 import { palette } from '@/theme/palette';
 import { space } from '@/theme/tokens';
+import { CalendarFocusContext } from './calendarFocus';
+import { dayAfterKey } from './calendarKeys';
 import { StayCalendarDay } from './StayCalendarDay';
 import { StayCalendarHeader } from './StayCalendarHeader';
 import { dayKey, stayDateBounds } from './stayDateBounds';
@@ -16,31 +20,71 @@ export type DatesCalendarProps = {
   onValueChanged: (dates: Date[]) => void;
 };
 
-/** A single-date month calendar between 1 January 1970 and 1 January fifty years ahead. */
+const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
+
+/**
+ * A single-date month calendar between 1 January 1970 and 1 January fifty years ahead. The month
+ * grid is one Tab stop: arrows move by day and week, Home and End to the week's ends, PageUp and
+ * PageDown by month (with Shift by year); Enter or Space picks the focused day.
+ */
 export function DatesCalendar({ selectedDates, onValueChanged }: DatesCalendarProps) {
   const { first, last } = stayDateBounds();
   const chosen = selectedDates[0] ?? null;
   const marked: MarkedDates = chosen ? { [dayKey(chosen)]: { selected: true } } : {};
+  // The day that holds the grid's Tab stop; it is always in the month on display.
+  const [focusDay, setFocusDay] = useState<Date>(() => chosen ?? new Date());
+  const [pending, setPending] = useState<string | null>(null);
 
   const onDayPress = (day: DateData) => {
     onValueChanged([new Date(day.year, day.month - 1, day.day)]);
   };
 
+  // The header's arrows turn the month: the stop goes to the chosen day there, else the 1st.
+  const onMonthChange = (month: DateData) => {
+    const shown = new Date(month.year, month.month - 1, 1);
+    if (sameMonth(shown, focusDay)) return;
+    setFocusDay(chosen && sameMonth(chosen, shown) ? chosen : shown < first ? first : shown);
+  };
+
+  const onKey = (key: string, shiftKey: boolean) => {
+    const next = dayAfterKey(focusDay, key, shiftKey, first, last);
+    if (!next) return false;
+    setPending(dayKey(next));
+    setFocusDay(next);
+    return true;
+  };
+
+  const stop = dayKey(focusDay);
+  const focus = useMemo(
+    () => ({
+      stop,
+      pending,
+      onPendingDone: () => setPending(null),
+      onDayFocus: (dateString: string) => {
+        if (dateString !== stop) setFocusDay(new Date(`${dateString}T00:00:00`));
+      },
+    }),
+    [stop, pending],
+  );
+
   return (
-    <View role="radiogroup" aria-label="Stay date">
-      <Calendar
-        current={dayKey(chosen ?? new Date())}
-        minDate={dayKey(first)}
-        maxDate={dayKey(last)}
-        markedDates={marked}
-        onDayPress={onDayPress}
-        hideExtraDays
-        disableAllTouchEventsForDisabledDays
-        customHeader={StayCalendarHeader}
-        dayComponent={StayCalendarDay}
-        theme={calendarTheme}
-        style={styles.calendar}
-      />
+    <View role="radiogroup" aria-label="Stay date" {...groupKeys(onKey)}>
+      <CalendarFocusContext.Provider value={focus}>
+        <Calendar
+          initialDate={dayKey(startOfMonth(focusDay))}
+          minDate={dayKey(first)}
+          maxDate={dayKey(last)}
+          markedDates={marked}
+          onDayPress={onDayPress}
+          onMonthChange={onMonthChange}
+          hideExtraDays
+          disableAllTouchEventsForDisabledDays
+          customHeader={StayCalendarHeader}
+          dayComponent={StayCalendarDay}
+          theme={calendarTheme}
+          style={styles.calendar}
+        />
+      </CalendarFocusContext.Provider>
     </View>
   );
 }

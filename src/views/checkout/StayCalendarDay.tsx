@@ -1,12 +1,15 @@
 import { format } from 'date-fns/format';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { DateData, DayState } from 'react-native-calendars/src/types';
 
+import { rovingStop } from '@/platform/arrowKeys';
+import { forcedPart } from '@/platform/forcedColors';
 import { pressKeys } from '@/platform/pressKeys';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { typography } from '@/theme/tokens';
+import { useCalendarFocus } from './calendarFocus';
 
 // What the calendar hands each day cell that is read here.
 type StayCalendarDayProps = {
@@ -19,6 +22,16 @@ type StayCalendarDayProps = {
 
 /** A day: a filled blue circle when chosen, a blue ring for today, faded outside the bounds. */
 export function StayCalendarDay({ date, state, marking, onPress, children }: StayCalendarDayProps) {
+  const focus = useCalendarFocus();
+  const cell = useRef<React.ComponentRef<typeof Pressable>>(null);
+  const isStop = !!date && focus?.stop === date.dateString;
+  // A day the arrows moved to takes the focus once it is drawn (a new month draws new cells).
+  useEffect(() => {
+    if (!isStop || !focus || focus.pending !== date?.dateString) return;
+    cell.current?.focus();
+    focus.onPendingDone();
+  }, [isStop, focus, date?.dateString]);
+
   if (!date) return null;
   const selected = marking?.selected === true;
   const disabled = state === 'disabled';
@@ -27,6 +40,7 @@ export function StayCalendarDay({ date, state, marking, onPress, children }: Sta
 
   return (
     <Pressable
+      ref={cell}
       onPress={disabled ? undefined : () => onPress?.(date)}
       disabled={disabled}
       accessibilityRole="radio"
@@ -35,6 +49,9 @@ export function StayCalendarDay({ date, state, marking, onPress, children }: Sta
       aria-disabled={disabled}
       // The browser gives a radio Enter only; Space picks the day too.
       {...(disabled ? {} : pressKeys(() => onPress?.(date), [' ']))}
+      {...rovingStop(isStop)}
+      {...(selected ? forcedPart('day-picked') : null)}
+      onFocus={() => focus?.onDayFocus(date.dateString)}
       style={[styles.cell, today && styles.today, selected && styles.selected]}
     >
       <Text style={[styles.text, selected && styles.selectedText, disabled && styles.disabledText]}>

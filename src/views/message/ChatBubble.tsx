@@ -5,14 +5,22 @@ import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { radius, shadow, space } from '@/theme/tokens';
+import { screenReaderOnly } from '@/widgets/HiddenTitle';
 import type { ChatMessage } from './conversations';
 
+type ChatBubbleProps = {
+  message: ChatMessage;
+  /** Who sent a received message; a screen reader says it before the text. */
+  sender: string;
+};
+
 /** One message with its time under it: blue on the right when sent, white on the left when received. */
-export function ChatBubble({ message }: { message: ChatMessage }) {
+export function ChatBubble({ message, sender }: ChatBubbleProps) {
   const tone = useContrastTheme();
   const sent = message.side === 'sent';
   return (
     <View style={sent ? styles.sent : styles.received}>
+      <Text style={screenReaderOnly}>{sent ? 'You:' : `${sender}:`}</Text>
       <View style={[styles.bubble, sent ? styles.sentBubble : styles.receivedBubble]}>
         <Text style={textStyle(17, 400, sent ? palette.white : undefined)}>{message.text}</Text>
       </View>

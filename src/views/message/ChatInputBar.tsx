@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { forcedPart } from '@/platform/forcedColors';
+import { submitKeepsFocus } from '@/platform/keyboardFocus';
 import { TouchableRipple } from '@/platform/paper';
 import { useContrastTheme } from '@/theme/contrastTheme';
 import { textStyle } from '@/theme/fonts';
@@ -40,6 +42,7 @@ export function ChatInputBar({ onCamera }: ChatInputBarProps) {
           placeholderTextColor={tone.palette.textGrey}
           accessibilityLabel="Type message.."
           returnKeyType="done"
+          {...submitKeepsFocus}
         />
         <View style={styles.grow} />
         <View style={styles.icon} role="img" accessibilityLabel="Microphone">
@@ -54,6 +57,7 @@ export function ChatInputBar({ onCamera }: ChatInputBarProps) {
         accessibilityRole="button"
         accessibilityLabel="Send"
         style={styles.send}
+        {...forcedPart('icon-button')}
       >
         <MaterialIcons name="send" size={22} color={palette.white} />
       </Pressable>

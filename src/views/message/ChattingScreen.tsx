@@ -78,7 +78,7 @@ export function ChattingScreen({ route }: ScreenProps<'ChattingScreen'>) {
             {blocks.map((block) => (
               <View key={block} style={styles.block} testID={`message-block-${block}`}>
                 {MESSAGE_BLOCK.map((message, i) => (
-                  <ChatBubble key={i} message={message} />
+                  <ChatBubble key={i} message={message} sender={partnerName} />
                 ))}
               </View>
             ))}

@@ -1,7 +1,9 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { announceScreen } from '@/platform/announceScreen';
+import { showPageTitle } from '@/platform/pageTitle';
 import type { CommunityIconName } from '@/widgets/icons';
 import { ScreenScope, screenTitleNode } from '@/widgets/screenTitleTarget';
 import { HomeScreen } from '../home/HomeScreen';
@@ -43,6 +45,9 @@ export const NavBar = React.memo(function NavBar({ currentIndex: initialIndex }:
     shownTab.current = index;
     announceScreen(tabs[index].title, scope === null ? undefined : screenTitleNode(scope));
   }, [index, scope]);
+
+  const title = tabs[index].title;
+  useFocusEffect(useCallback(() => showPageTitle(title), [title]));
 
   const navigationTapped = (tapped: number) => {
     if (tapped !== index) setCurrentIndex(String(tapped));

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { rovingStop } from '@/platform/arrowKeys';
 import { TouchableRipple } from '@/platform/paper';
 import { pressKeys } from '@/platform/pressKeys';
 
@@ -13,7 +14,8 @@ type NavBarTabProps = {
 
 /**
  * One destination of the bar, pressed as Paper's bar presses it. Browsers read the selection
- * from aria-selected, and a tab answers Space as well as Enter.
+ * from aria-selected, and a tab answers Space as well as Enter. Only the selected tab is a Tab
+ * stop; the arrows reach the others.
  */
 export function NavBarTab({ title, selected, onPress, children }: NavBarTabProps) {
   return (
@@ -23,6 +25,7 @@ export function NavBarTab({ title, selected, onPress, children }: NavBarTabProps
       rippleColor="transparent"
       onPress={onPress}
       {...pressKeys(() => onPress(), [' '])}
+      {...rovingStop(selected)}
       accessibilityLabel={title}
       // iOS has no tab role: VoiceOver reads these as buttons, as it does Paper's.
       accessibilityRole={Platform.OS === 'ios' ? 'button' : 'tab'}

@@ -1,7 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { arrowKeys } from '@/platform/arrowKeys';
+import { forcedPart } from '@/platform/forcedColors';
 import { Text, useTheme } from '@/platform/paper';
+import { useReducedMotionSetting } from '@/platform/reducedMotion';
 import { palette } from '@/theme/palette';
 import { type CommunityIconName, MaterialCommunityIcons } from '@/widgets/icons';
 import { useLayoutInsets } from '@/widgets/useLayoutInsets';
@@ -20,6 +23,9 @@ type NavBarTabsProps = {
   onTabPress: (index: number) => void;
 };
 
+// Arrows only move the focus; Enter or Space opens the tab, as switching screens is no small step.
+const tablistKeys = arrowKeys({ role: 'tab', orientation: 'horizontal' });
+
 /** The row of destinations at the foot of the shell; the selected one sits on a pill. */
 export function NavBarTabs({ tabs, index, onTabPress }: NavBarTabsProps) {
   const theme = useTheme();
@@ -29,15 +35,21 @@ export function NavBarTabs({ tabs, index, onTabPress }: NavBarTabsProps) {
   const [grows] = useState(() => tabs.map(() => new Animated.Value(1)));
   const pillScales = useMemo(() => grows.map((grow) => grow.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] })), [grows]);
   const shown = useRef(index);
+  // With less motion asked for, the pill is simply there under the new tab.
+  const calm = useReducedMotionSetting();
   useEffect(() => {
     if (shown.current === index) return;
     shown.current = index;
     const grow = grows[index];
+    if (calm) {
+      grow.setValue(1);
+      return;
+    }
     grow.setValue(0);
     const animation = Animated.timing(grow, { toValue: 1, duration: PILL_GROW_MS * theme.animation.scale, useNativeDriver: Platform.OS !== 'web' });
     animation.start();
     return () => animation.stop();
-  }, [grows, index, theme.animation.scale]);
+  }, [grows, index, theme.animation.scale, calm]);
 
   return (
     <View
@@ -48,7 +60,7 @@ export function NavBarTabs({ tabs, index, onTabPress }: NavBarTabsProps) {
       ]}
     >
       <View testID="bottom-navigation-bar-content" style={[styles.content, { backgroundColor: theme.colors.elevation.level2 }]}>
-        <View role="tablist" testID="bottom-navigation-bar-content-wrapper" style={styles.items}>
+        <View role="tablist" {...tablistKeys} testID="bottom-navigation-bar-content-wrapper" style={styles.items}>
           {tabs.map((tab, i) => {
             const selected = i === index;
             return (
@@ -57,6 +69,7 @@ export function NavBarTabs({ tabs, index, onTabPress }: NavBarTabsProps) {
                   <View style={styles.iconBox}>
                     {/* Kept in every tab, at no width where it does not show, so its animation always has a view. */}
                     <Animated.View
+                      {...forcedPart('tab-pill')}
                       style={[styles.pill, { backgroundColor: theme.colors.secondaryContainer, transform: [{ scaleX: selected ? pillScales[i] : 0 }] }]}
                     />
                     <View style={styles.icon}>

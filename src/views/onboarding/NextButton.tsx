@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { forcedPart } from '@/platform/forcedColors';
 import { useReducedMotionSetting } from '@/platform/reducedMotion';
 import { TransitionView, transition } from '@/platform/transitionStyle';
 import { palette } from '@/theme/palette';
@@ -25,6 +26,7 @@ export function NextButton({ last, onTap }: NextButtonProps) {
       testID="onboarding-next"
       child={
         <TransitionView
+          {...forcedPart('icon-button')}
           style={[
             styles.box,
             last ? styles.wide : styles.narrow,

@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DrawAhead } from '@/perf/DrawAhead';
+import { insetRing } from '@/platform/insetRing';
 import { Go } from '@/route_structure/Go';
 import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { useContrastTheme } from '@/theme/contrastTheme';
@@ -95,6 +96,7 @@ export function OnboardingScreen() {
           onLayout={onLayout}
           style={StyleSheet.absoluteFill}
           testID="onboarding-pager"
+          {...insetRing()}
         >
           {onboardingPages.map((page, index) => (
             <View

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AfterFirstPaint } from '@/perf/AfterFirstPaint';
+import { revealOnFocus } from '@/platform/revealOnFocus';
 import type { Hotel } from '@/sampleData/hotels';
 import { space } from '@/theme/tokens';
 import { useScrollEnds } from '@/widgets/ScrollBehavior';
@@ -21,7 +22,7 @@ export function PopularCardStrip({ hotels }: { hotels: Hotel[] }) {
       {hotels.map((hotel, index) => {
         const card = <PopularCard width={CARD_WIDTH} imageUrl={hotel.photoUrl} hotelName={hotel.name} cellSize={cell} />;
         return (
-          <View key={index} style={[styles.cell, index > 0 && styles.gap]}>
+          <View key={index} style={[styles.cell, index > 0 && styles.gap]} {...revealOnFocus()}>
             {index < FIRST_PAINT_CARDS ? card : <AfterFirstPaint>{card}</AfterFirstPaint>}
           </View>
         );

@@ -21,7 +21,7 @@ export function CouponCard({ coupon, testID }: { coupon: Coupon; testID?: string
         </View>
       </View>
       <View style={styles.divider} />
-      <ListCardFooter label="Voucher Code" value={VOUCHER_CODE} action="Use" selectable />
+      <ListCardFooter label="Voucher Code" value={VOUCHER_CODE} action="Use" of={coupon.title} selectable />
     </ListCard>
   );
 }

@@ -11,12 +11,14 @@ type ListCardFooterProps = {
   value: string;
   /** The button's text; the button does nothing. */
   action: string;
+  /** What the card is, added to the button's name so that cards' buttons are told apart ("Use, 50% Cashback"). */
+  of: string;
   /** Lets the value be selected and copied, as a voucher code is. */
   selectable?: boolean;
 };
 
 /** The last row of a coupon or booking card: a grey label over a bold value, and a blue button. */
-export function ListCardFooter({ label, value, action, selectable }: ListCardFooterProps) {
+export function ListCardFooter({ label, value, action, of, selectable }: ListCardFooterProps) {
   return (
     <View style={styles.row}>
       <View style={styles.grow}>
@@ -32,6 +34,7 @@ export function ListCardFooter({ label, value, action, selectable }: ListCardFoo
         width={150}
         color={palette.primaryBlue}
         borderRadius={radius.card}
+        accessibilityLabel={`${action}, ${of}`}
       />
     </View>
   );

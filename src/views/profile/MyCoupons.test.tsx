@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { COUPON_COUNT, couponFor } from '@/sampleData/coupons';
 import { renderApp } from '@/test-utils/renderWithProviders';
 
 function openCoupons() {
@@ -22,11 +23,13 @@ describe('MyCoupons', () => {
     expect(card.getByText('7KQ2MZ8LD')).toBeTruthy();
   });
 
-  it('shows the fixed heading, and "Use" changes nothing', () => {
+  it('shows the fixed heading, and "Use" (named after its coupon) changes nothing', () => {
     const { stack } = openCoupons();
     expect(screen.getByText('4 Ready to Use')).toBeTruthy();
-    const uses = screen.getAllByRole('button', { name: 'Use' });
-    expect(uses).toHaveLength(4);
+    const uses = screen.getAllByRole('button', { name: /^Use, / });
+    expect(uses.map((use) => use.props.accessibilityLabel)).toEqual(
+      Array.from({ length: COUPON_COUNT }, (_, i) => `Use, ${couponFor(i).title}`),
+    );
     uses.forEach((use) => fireEvent.press(use));
     expect(stack()).toEqual(['nav-bar', 'MyCoupons']);
     expect(screen.getAllByText('7KQ2MZ8LD')).toHaveLength(4);

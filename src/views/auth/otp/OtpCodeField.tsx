@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
+import { CodeField } from 'react-native-confirmation-code-field';
 
+import { codeFilled } from '@/platform/keyboardFocus';
 import { palette } from '@/theme/palette';
 import { space } from '@/theme/tokens';
 import { useFrame } from '@/widgets/ResponsiveFrame';
@@ -42,8 +43,11 @@ export function codeDigits(text: string): string {
 export function OtpCodeField() {
   const { width } = useFrame();
   const [value, setValue] = useState('');
-  // Closes the keyboard once the last box is filled.
-  const inputRef = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
+  // Closes the keyboard once the last box is filled; a browser moves on to the next control.
+  const inputRef = useRef<React.ComponentRef<typeof CodeField>>(null);
+  useEffect(() => {
+    if (value.length === CODE_LENGTH) codeFilled(inputRef.current);
+  }, [value]);
   const cellWidth = width * 0.18;
 
   return (

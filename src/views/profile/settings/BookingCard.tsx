@@ -42,7 +42,7 @@ export function BookingCard({ booking, testID }: { booking: Booking; testID?: st
           <Text preset="body">{booking.guestsAndRooms}</Text>
         </View>
       </View>
-      <ListCardFooter label={booking.totalLabel} value={booking.amount} action={booking.action} />
+      <ListCardFooter label={booking.totalLabel} value={booking.amount} action={booking.action} of={booking.hotel} />
     </ListCard>
   );
 }

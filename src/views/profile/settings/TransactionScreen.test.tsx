@@ -25,7 +25,7 @@ describe('TransactionScreen', () => {
     expect(card.getByTestId('status-chip')).toHaveStyle({ backgroundColor: `${colour}4D` });
     expect(card.getByText(hotel)).toBeTruthy();
     expect(card.getByText(guests)).toBeTruthy();
-    expect(card.getByRole('button', { name: action })).toBeTruthy();
+    expect(card.getByRole('button', { name: `${action}, ${hotel}` })).toBeTruthy();
     expect(card.getByText('28 Mar 2022, Thu')).toBeTruthy();
     expect(card.getByText('$124')).toBeTruthy();
   });
@@ -33,7 +33,7 @@ describe('TransactionScreen', () => {
   it('stays as it is when the chips and actions are tapped', () => {
     const { stack } = openTransactions();
     for (const name of ['Waiting', 'Check-ins', 'Ratings']) {
-      fireEvent.press(screen.getAllByRole('button', { name })[0]);
+      fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${name}`) })[0]);
     }
     expect(stack()).toEqual(['nav-bar', 'TransactionScreen']);
     expect(screen.getAllByText('Finished')).toHaveLength(3);

@@ -1,0 +1,4 @@
+/** Props that scroll a view wholly into sight when the keyboard focuses it; phones need none. */
+export function revealOnFocus(): object {
+  return {};
+}
