@@ -89,7 +89,7 @@ async function walkEveryPart(page: Page): Promise<void> {
   await page.locator('.leaflet-container').filter(visible).first().waitFor();
   await page.getByRole('button', { name: 'Book Now' }).click();
   await page.getByText('Payment Details').waitFor();
-  await page.getByRole('button', { name: /^Dates/ }).click();
+  await page.getByRole('button', { name: /, Dates$/ }).click();
   await page.getByText(new Date().toLocaleDateString('en-US', { month: 'long', year: 'numeric' })).waitFor();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await back(page);

@@ -583,11 +583,14 @@ describe('what a second look finds', () => {
         return { barHeight: bar.height, left: r.left, middle: r.top + r.height / 2, font: `${s.fontFamily} ${s.fontSize} ${s.fontWeight}`, color: s.color };
       });
     };
+    // Measured once the screen itself is drawn, not the frame shown while its code arrives.
     await button(page, 'Notifications').click();
+    await page.getByText('5 min ago').filter(visible).first().waitFor();
     const notification = await barOf('Notification');
     await button(page, 'Back').first().click();
     await openDetail(page);
     await button(page, 'See All').click();
+    await page.getByTestId('review-card').filter(visible).first().waitFor();
     expect(await barOf('Review')).toEqual(notification);
     expectNoErrors(app!);
   });

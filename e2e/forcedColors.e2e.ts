@@ -26,7 +26,9 @@ async function openForced(path: string): Promise<Page> {
 // does not have.
 const DIFFERING_SHARE = `async (a, b) => {
   const decode = async (base64) => {
-    const bitmap = await createImageBitmap(await (await fetch('data:image/png;base64,' + base64)).blob());
+    // Decoded here: the page's policy lets it fetch nothing but its own files.
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d');
     context.drawImage(bitmap, 0, 0);

@@ -103,7 +103,7 @@ const parts: [string, Part][] = [
       address: '/nav-bar/0',
       reach: async (page) => {
         await openCheckout(page);
-        await button(page, /^Dates/).click();
+        await button(page, /, Dates$/).click();
       },
       failure: (page) => page.getByText('Calendar unavailable'),
       around: (page) => page.getByText('Payment Details'),

@@ -107,6 +107,8 @@ describe('every tap area at phone size', () => {
     try {
       await app.page.locator('#root > :not(#boot-splash)').first().waitFor();
       for (const step of steps) await tapByName(app.page, step);
+      // A sheet whose code is still coming shows a stand-in panel first.
+      await app.page.getByTestId('sheet-placeholder').waitFor({ state: 'detached' });
       await app.page.getByRole('button').filter({ visible: true }).first().waitFor();
       await entrancesDone(app.page);
       const reaches = await app.page.evaluate(tapReaches);

@@ -242,7 +242,7 @@ describe('sheets and menus', () => {
     const page = await open('/nav-bar/0');
     await openDetail(page);
     await page.getByRole('button', { name: 'Book Now' }).click();
-    await page.getByRole('button', { name: /^Dates/ }).click();
+    await page.getByRole('button', { name: /, Dates$/ }).click();
     await page.getByRole('radio').first().waitFor();
     await turn(page, TURNED);
     await allStill(page, '[data-testid="bottom-sheet"]');

@@ -28,7 +28,7 @@ function openCheckout() {
 describe('TalkBack on Android', () => {
   it('hears a count from its live region, named with its label', () => {
     openCheckout();
-    tap(/^Guests/);
+    tap(/, Guests$/);
     tap('Increase Adults');
     const count = screen.getByLabelText('Adults, 1');
     expect(count.props.accessibilityLiveRegion).toBe('polite');
@@ -37,7 +37,7 @@ describe('TalkBack on Android', () => {
 
   it('hears the new month once: from the calendar, with no live region saying it again', () => {
     openCheckout();
-    tap(/^Dates/);
+    tap(/, Dates$/);
     tap('Next month');
     const next = format(addMonths(new Date(), 1), 'MMMM yyyy');
     expect(announce.mock.calls).toEqual([[next]]);

@@ -27,7 +27,7 @@ function openCheckout() {
 describe('VoiceOver on iOS', () => {
   it('says each new count with its label', () => {
     openCheckout();
-    tap(/^Guests/);
+    tap(/, Guests$/);
     expect(announce).not.toHaveBeenCalled();
     tap('Increase Adults');
     tap('Increase Adults');
@@ -40,7 +40,7 @@ describe('VoiceOver on iOS', () => {
 
   it('says the month the arrows turn to, once each', () => {
     openCheckout();
-    tap(/^Dates/);
+    tap(/, Dates$/);
     expect(announce).not.toHaveBeenCalled();
     tap('Next month');
     tap('Previous month');
