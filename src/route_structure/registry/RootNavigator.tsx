@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { FreezeWhenCovered } from '@/perf/FreezeWhenCovered';
 import { announceScreen } from '@/platform/announceScreen';
 import { PageNavigation } from '../PageNavigation';
 import { routeManifest } from '../routeManifest';
@@ -35,11 +34,9 @@ function underSheet({ route, navigation }: LayoutArgs): boolean {
   return routes.some((r, index) => index > own && r.name === 'BottomSheet');
 }
 
-// The browser hides a covered page (display: none), which reads as a new size to everything
-// that measures itself, and redraws it for that. Phones freeze a covered page through the
-// stack itself (freezeOnBlur), once the push animation is over.
-const freezeCovered = Platform.OS === 'web';
-
+// Phones freeze a covered page through the stack itself (freezeOnBlur), once the push
+// animation is over. The browser hides a covered page (display: none) and leaves it live: the
+// views that measure themselves ignore the zero size it hands them, so it draws nothing again.
 // Called as a plain function on every navigator render, so it sees each push and pop. The
 // wrapper is the same on every render, so a page never remounts when a sheet opens.
 function screenLayout(args: LayoutArgs) {
@@ -54,7 +51,7 @@ function screenLayout(args: LayoutArgs) {
       style={styles.main}
     >
       <PageNavigation navigation={args.navigation}>
-        {freezeCovered ? <FreezeWhenCovered routeKey={route.key}>{children}</FreezeWhenCovered> : children}
+        {children}
       </PageNavigation>
     </View>
   );
