@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { FreezeWhenCovered } from '@/perf/FreezeWhenCovered';
 import { announceScreen } from '@/platform/announceScreen';
 import { rememberFocus, returnFocus } from '@/platform/focusReturn';
 import { showPageTitle } from '@/platform/pageTitle';
@@ -66,11 +65,10 @@ function PageLayer({ route, navigation, children }: LayoutArgs) {
 
 const hidesUnderSheet = Platform.OS !== 'web';
 
-// The browser hides a covered page (display: none), which reads as a new size to everything
-// that measures itself, and redraws it for that. Phones freeze a covered page through the
-// stack itself (freezeOnBlur), once the push animation is over.
-const freezeCovered = Platform.OS === 'web';
-
+// Phones freeze a covered page through the stack itself (freezeOnBlur), once the push
+// animation is over. The browser hides a covered page (display: none) and leaves it live: the
+// views that measure themselves ignore the zero size it hands them, so it draws nothing again.
+//
 // Called as a plain function on every navigator render, so it sees each push and pop. The
 // wrapper is the same on every render, so a page never remounts when a sheet opens.
 function screenLayout(args: LayoutArgs) {
@@ -79,9 +77,7 @@ function screenLayout(args: LayoutArgs) {
   return (
     <PageLayer {...args}>
       <ScreenScope.Provider value={route.key}>
-        <PageNavigation navigation={args.navigation}>
-          {freezeCovered ? <FreezeWhenCovered routeKey={route.key}>{children}</FreezeWhenCovered> : children}
-        </PageNavigation>
+        <PageNavigation navigation={args.navigation}>{children}</PageNavigation>
       </ScreenScope.Provider>
     </PageLayer>
   );
