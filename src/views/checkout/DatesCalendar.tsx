@@ -1,5 +1,4 @@
-import { startOfMonth } from 'date-fns/startOfMonth';
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
@@ -34,6 +33,12 @@ export function DatesCalendar({ selectedDates, onValueChanged }: DatesCalendarPr
   // The day that holds the grid's Tab stop; it is always in the month on display.
   const [focusDay, setFocusDay] = useState<Date>(() => chosen ?? new Date());
   const [pending, setPending] = useState<string | null>(null);
+  // The month on display, as the calendar last reported it.
+  const shownMonth = useRef<Date>(focusDay);
+  // Set only when a key moves the stop into another month. The calendar then turns there
+  // itself and says the new month once; handed to it on every render, it would say each
+  // month again, the first one as the sheet opens.
+  const [keyedDay, setKeyedDay] = useState<string | undefined>(undefined);
 
   const onDayPress = (day: DateData) => {
     onValueChanged([new Date(day.year, day.month - 1, day.day)]);
@@ -42,6 +47,7 @@ export function DatesCalendar({ selectedDates, onValueChanged }: DatesCalendarPr
   // The header's arrows turn the month: the stop goes to the chosen day there, else the 1st.
   const onMonthChange = (month: DateData) => {
     const shown = new Date(month.year, month.month - 1, 1);
+    shownMonth.current = shown;
     if (sameMonth(shown, focusDay)) return;
     setFocusDay(chosen && sameMonth(chosen, shown) ? chosen : shown < first ? first : shown);
   };
@@ -49,6 +55,10 @@ export function DatesCalendar({ selectedDates, onValueChanged }: DatesCalendarPr
   const onKey = (key: string, shiftKey: boolean) => {
     const next = dayAfterKey(focusDay, key, shiftKey, first, last);
     if (!next) return false;
+    if (!sameMonth(next, shownMonth.current)) {
+      shownMonth.current = next;
+      setKeyedDay(dayKey(next));
+    }
     setPending(dayKey(next));
     setFocusDay(next);
     return true;
@@ -71,7 +81,8 @@ export function DatesCalendar({ selectedDates, onValueChanged }: DatesCalendarPr
     <View role="radiogroup" aria-label="Stay date" {...groupKeys(onKey)}>
       <CalendarFocusContext.Provider value={focus}>
         <Calendar
-          initialDate={dayKey(startOfMonth(focusDay))}
+          current={dayKey(chosen ?? new Date())}
+          initialDate={keyedDay}
           minDate={dayKey(first)}
           maxDate={dayKey(last)}
           markedDates={marked}
