@@ -7,10 +7,10 @@ import { palette } from '@/theme/palette';
 import { AppBar } from './AppBar';
 
 /**
- * The theme's own bar on a grey list screen: a back arrow that pops and the title at the
- * start in the theme's title style. Screens that share it look the same.
+ * The theme's own bar on a list screen (grey unless told): a back arrow that pops and the title
+ * at the start in the theme's title style. Screens that share it look the same.
  */
-export function StandardAppBar({ title }: { title: string }) {
+export function StandardAppBar({ title, backgroundColor = palette.screenGrey }: { title: string; backgroundColor?: string }) {
   const navigation = usePageNavigation();
   const theme = useTheme();
   return (
@@ -18,7 +18,7 @@ export function StandardAppBar({ title }: { title: string }) {
       title={title}
       titleStyle={[theme.fonts.titleLarge, { color: theme.colors.onSurface }]}
       height={64}
-      backgroundColor={palette.screenGrey}
+      backgroundColor={backgroundColor}
       leadingColor={theme.colors.secondary}
       onLeading={() => Go.pop(navigation())}
     />
