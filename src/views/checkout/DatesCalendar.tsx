@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
@@ -34,7 +34,7 @@ export function DatesCalendar({ selectedDates, onValueChanged }: DatesCalendarPr
   const [focusDay, setFocusDay] = useState<Date>(() => chosen ?? new Date());
   const [pending, setPending] = useState<string | null>(null);
   // The month on display, as the calendar last reported it.
-  const shownMonth = useRef<Date>(focusDay);
+  const [shownMonth, setShownMonth] = useState<Date>(focusDay);
   // Set only when a key moves the stop into another month. The calendar then turns there
   // itself and says the new month once; handed to it on every render, it would say each
   // month again, the first one as the sheet opens.
@@ -47,7 +47,7 @@ export function DatesCalendar({ selectedDates, onValueChanged }: DatesCalendarPr
   // The header's arrows turn the month: the stop goes to the chosen day there, else the 1st.
   const onMonthChange = (month: DateData) => {
     const shown = new Date(month.year, month.month - 1, 1);
-    shownMonth.current = shown;
+    setShownMonth(shown);
     if (sameMonth(shown, focusDay)) return;
     setFocusDay(chosen && sameMonth(chosen, shown) ? chosen : shown < first ? first : shown);
   };
@@ -55,8 +55,8 @@ export function DatesCalendar({ selectedDates, onValueChanged }: DatesCalendarPr
   const onKey = (key: string, shiftKey: boolean) => {
     const next = dayAfterKey(focusDay, key, shiftKey, first, last);
     if (!next) return false;
-    if (!sameMonth(next, shownMonth.current)) {
-      shownMonth.current = next;
+    if (!sameMonth(next, shownMonth)) {
+      setShownMonth(next);
       setKeyedDay(dayKey(next));
     }
     setPending(dayKey(next));
