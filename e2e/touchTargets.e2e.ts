@@ -23,6 +23,8 @@ describe('touch targets at phone size', () => {
     const app = await openApp(path);
     try {
       for (const step of steps) await tapByName(app.page, step);
+      // The screen itself, not the frame drawn while its code arrives.
+      await app.page.getByTestId('page-frame').waitFor({ state: 'detached' });
       const control = app.page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
       await control.waitFor();
       const missed = await control.evaluate((element, reach) => {
@@ -107,7 +109,8 @@ describe('every tap area at phone size', () => {
     try {
       await app.page.locator('#root > :not(#boot-splash)').first().waitFor();
       for (const step of steps) await tapByName(app.page, step);
-      // A sheet whose code is still coming shows a stand-in panel first.
+      // A page or sheet whose code is still coming shows a stand-in frame first.
+      await app.page.getByTestId('page-frame').waitFor({ state: 'detached' });
       await app.page.getByTestId('sheet-placeholder').waitFor({ state: 'detached' });
       await app.page.getByRole('button').filter({ visible: true }).first().waitFor();
       await entrancesDone(app.page);

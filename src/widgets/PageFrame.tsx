@@ -28,7 +28,7 @@ export function PageFrame({ route, navigation, children, failed = false }: Frame
   const title = screenTitleOf(route);
   const titleStyle = textStyle(20, 700, theme.colors.onSurface);
   return (
-    <View style={styles.root}>
+    <View testID="page-frame" style={styles.root}>
       {navigation.canGoBack() ? (
         <AppBar
           title={title}
