@@ -391,6 +391,37 @@ function focusPlace(): string {
   return onTop && (element.contains(onTop) || onTop.contains(element)) ? 'in sight' : 'covered';
 }
 
+/** Like focusPlace, but every corner counts, not the centre alone; of `selector`'s element, or else the focused one. */
+function wholePlace(selector?: string): string {
+  const element = (selector ? document.querySelector(selector) : document.activeElement) as HTMLElement | null;
+  if (!element || element === document.body) return 'on the page';
+  const box = element.getBoundingClientRect();
+  if (box.left < 0 || box.top < 0 || box.right > innerWidth + 1 || box.bottom > innerHeight + 1) return 'outside the window';
+  const inset = 3;
+  // Points as objects: this runs in the page, where the test's compiled array helpers are not.
+  const points = [
+    { x: box.left + box.width / 2, y: box.top + box.height / 2 },
+    { x: box.left + inset, y: box.top + inset },
+    { x: box.right - inset, y: box.top + inset },
+    { x: box.left + inset, y: box.bottom - inset },
+    { x: box.right - inset, y: box.bottom - inset },
+  ];
+  const shown = points.every((point) => {
+    const onTop = document.elementFromPoint(point.x, point.y);
+    return onTop && (element.contains(onTop) || onTop.contains(element));
+  });
+  if (!shown) return 'covered';
+  let opacity = 1;
+  for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+  return opacity > 0.99 ? 'in sight' : 'faded';
+}
+
+/** Screens whose search box sits in the bar's background: a list stop below it, the box's stop and its selector. */
+const SEARCH_BOXES: [string, string, RegExp, string, string][] = [
+  ['Home', '/nav-bar/0', /^button Diamond Heart Hotel/, 'button Search', '[role="button"][aria-label="Search"]'],
+  ['Message', '/nav-bar/2', /^button Imra Solenne/, 'input Search', 'input[placeholder="Search"]'],
+];
+
 describe('the focus stays in sight and on something', () => {
   it('a card focused in the sideways strip is scrolled wholly into the window', async () => {
     app = await openApp('/nav-bar/0');
@@ -401,6 +432,31 @@ describe('the focus stays in sight and on something', () => {
       expect(await page.evaluate(focusPlace)).toBe('in sight');
       await page.keyboard.press('Tab');
     }
+  });
+
+  it.each(
+    TURNS.flatMap(([turned, turn]) =>
+      SEARCH_BOXES.map(([where, path, inList, search, selector]) => [where, turned, path, inList, search, selector, turn] as const),
+    ),
+  )("%s's search box, reached back from under the collapsed bar %s, shows whole", async (_, _turned, path, inList, search, selector, turn) => {
+    app = await openApp(path);
+    const { page } = app;
+    await turn(page);
+    await moveTo(page, inList);
+    // Scroll the page to its end, collapsing the bar, and leave the focus in the list.
+    await page.evaluate(() => {
+      let node = document.activeElement?.parentElement;
+      while (node && !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))) node = node.parentElement;
+      if (node) node.scrollTop = node.scrollHeight;
+    });
+    // The box has gone, clipped or faded under the toolbar.
+    await page.waitForFunction(
+      (arg) => new Function(`return (${arg.place})(${JSON.stringify(arg.selector)})`)() !== 'in sight',
+      { place: wholePlace.toString(), selector },
+    );
+    await moveTo(page, search, 'Shift+Tab');
+    expect(await page.evaluate(wholePlace, '')).toBe('in sight');
+    expectNoErrors(app);
   });
 
   it("a pin outside the hotel map's frame is no Tab stop", async () => {

@@ -245,6 +245,37 @@ describe('a tap ahead of the code it opens', () => {
   });
 });
 
+describe("the bar drawn while a screen's code comes", () => {
+  it.each([
+    ['Notification', 'hotelPages', '/nav-bar/0', 'Notifications'],
+    ['Edit Profile', 'accountPages', '/nav-bar/3', 'My Profile'],
+    ['Message', 'accountPages', '/nav-bar/2', 'Imra Solenne'],
+  ])('puts "%s" where and as the screen itself then does', async (title, chunk, address, opener) => {
+    let code: { release: () => Promise<void> } | undefined;
+    app = await openApp(address, {
+      beforeLoad: async (context) => {
+        code = await holdChunk(context, chunk);
+      },
+    });
+    const { page } = app;
+    await button(page, new RegExp(`^${opener}`)).first().click();
+    const barTitle = page.getByTestId('app-bar').filter(visible).getByText(title, { exact: true });
+    const look = () =>
+      barTitle.evaluate((text) => {
+        const box = text.getBoundingClientRect();
+        const style = getComputedStyle(text);
+        const x = style.textAlign === 'center' ? Math.round(box.left + box.width / 2) : Math.round(box.left);
+        return { x, y: Math.round(box.top + box.height / 2), size: style.fontSize, weight: style.fontWeight, colour: style.color };
+      });
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
+    const framed = await look();
+    await code!.release();
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+    expect(await look()).toEqual(framed);
+    expectNoErrors(app);
+  });
+});
+
 describe('a deep link whose code is still coming', () => {
   it.each([
     ['/login', 'Login', 'Login to your account'],

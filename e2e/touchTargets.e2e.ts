@@ -129,7 +129,8 @@ describe('every tap area at phone size', () => {
     ['"View All"', '/nav-bar/0', [], /^button View All, Recommended Hotel$/],
     ['"Read More"', '/nav-bar/0', ['Diamond Heart Hotel'], /^button Read More$/],
     ['a drop-down box', '/nav-bar/1', ['Filters'], /^button 50, City$/],
-    ['a switch', '/nav-bar/3', ['Notifications'], /^switch Newsletter$/],
+    // Its top few pixels sit under the header bar.
+    ['"Clear All"', '/nav-bar/1', [], /^button Clear All$/],
   ])('%s reaches well past its drawn text', async (_what, path, steps, control) => {
     const app = await openApp(path);
     try {
@@ -165,4 +166,52 @@ describe('every tap area at phone size', () => {
       await app.close();
     }
   });
+});
+
+/** How the window stands when the sizes are measured. */
+const TURNS: [string, (page: Page) => Promise<void>][] = [
+  ['upright', async () => {}],
+  [
+    'after turning to landscape and back',
+    async (page) => {
+      await page.setViewportSize({ width: 844, height: 390 });
+      await page.setViewportSize({ width: 390, height: 844 });
+    },
+  ],
+];
+
+const GUESTS = ['Diamond Heart Hotel', 'Book Now', '2 Guests 1 Room'];
+const DATES = ['Diamond Heart Hotel', 'Book Now', '17-20 April 2022'];
+const fullSize: [string, string, string[], RegExp][] = [
+  ["a counter's minus", '/nav-bar/0', GUESTS, /^button Decrease Adults$/],
+  ["a counter's plus", '/nav-bar/0', GUESTS, /^button Increase Children$/],
+  ['a switch', '/nav-bar/3', ['Notifications'], /^switch Newsletter$/],
+  ["the calendar's previous month", '/nav-bar/0', DATES, /^button Previous month$/],
+  ["the calendar's next month", '/nav-bar/0', DATES, /^button Next month$/],
+];
+
+describe('small controls grown to a full finger', () => {
+  it.each(TURNS.flatMap(([turned, turn]) => fullSize.map(([what, ...rest]) => [what, turned, ...rest, turn] as const)))(
+    '%s answers taps 44 across and down, %s',
+    async (_what, _turned, path, steps, control, turn) => {
+      const app = await openApp(path);
+      try {
+        await app.page.locator('#root > :not(#boot-splash)').first().waitFor();
+        await turn(app.page);
+        for (const step of steps) await tapByName(app.page, step);
+        await app.page.getByTestId('sheet-placeholder').waitFor({ state: 'detached' });
+        await entrancesDone(app.page);
+        // A sheet may still be sliding in: measure once the control stands on top at its place.
+        let reach: { across: number; down: number } | undefined;
+        for (let i = 0; i < 50 && !(reach && Math.min(reach.across, reach.down) >= 44); i++) {
+          reach = (await app.page.evaluate(tapReaches)).find(({ name }) => control.test(name));
+        }
+        expect(reach).toBeDefined();
+        expect(Math.min(reach!.across, reach!.down)).toBeGreaterThanOrEqual(44);
+        expect(app.errors).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });

@@ -13,6 +13,8 @@
 // title    what the page is called when it opens: a text, a param's value, or a tab's name.
 // landmark `own` when the page marks its own main part (the tab shell, a sheet's dialog).
 // sheet    drawn over the page beneath, which stays in view.
+// bar      how the page's own bar looks, so the frame drawn while its code arrives matches it:
+//          `standard` the theme's title at the start, `checkout`, `chat`; else a centred title.
 export const routeManifest = {
   splash: { path: '/', group: 'startPages', shell: true, screen: 'SplashScreen', title: 'Lodvia' },
   onboarding: { path: '/onboarding', group: 'startPages', screen: 'OnboardingScreen', title: 'Welcome Roomora' },
@@ -39,13 +41,19 @@ export const routeManifest = {
 
   NavBar: { params: ['currentIndex'], group: 'tabPages', screen: 'NavBarPushedRoute', title: { tab: 'currentIndex' }, landmark: 'own' },
   ProductDetail: { params: ['hotelName', 'imageUrl'], group: 'hotelPages', screen: 'ProductDetail', title: { param: 'hotelName' } },
-  CheckOutScreen: { group: 'hotelPages', screen: 'CheckOutScreen', title: 'Checkout' },
-  ChattingScreen: { params: ['partnerName', 'partnerPhotoUrl'], group: 'accountPages', screen: 'ChattingScreen', title: 'Message' },
-  NotificationScreen: { group: 'hotelPages', screen: 'NotificationScreen', title: 'Notification' },
-  ReviewScreen: { group: 'hotelPages', screen: 'ReviewScreen', title: 'Review' },
+  CheckOutScreen: { group: 'hotelPages', screen: 'CheckOutScreen', title: 'Checkout', bar: 'checkout' },
+  ChattingScreen: {
+    params: ['partnerName', 'partnerPhotoUrl'],
+    group: 'accountPages',
+    screen: 'ChattingScreen',
+    title: 'Message',
+    bar: 'chat',
+  },
+  NotificationScreen: { group: 'hotelPages', screen: 'NotificationScreen', title: 'Notification', bar: 'standard' },
+  ReviewScreen: { group: 'hotelPages', screen: 'ReviewScreen', title: 'Review', bar: 'standard' },
   NearByHotels: { group: 'hotelPages', screen: 'NearByHotels', title: 'Nearby Hotels' },
-  EditProfile: { group: 'accountPages', screen: 'EditProfile', title: 'Edit Profile' },
-  EditNotifications: { group: 'accountPages', screen: 'EditNotifications', title: 'Notifications' },
+  EditProfile: { group: 'accountPages', screen: 'EditProfile', title: 'Edit Profile', bar: 'standard' },
+  EditNotifications: { group: 'accountPages', screen: 'EditNotifications', title: 'Notifications', bar: 'standard' },
   MyFavortie: { group: 'accountPages', screen: 'MyFavortie', title: 'My Favorites' },
   MyCoupons: { group: 'accountPages', screen: 'MyCoupons', title: 'Coupons' },
   TransactionScreen: { group: 'accountPages', screen: 'TransactionScreen', title: 'Transaction' },

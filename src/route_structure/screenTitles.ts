@@ -12,3 +12,10 @@ export function screenTitleOf(route: RouteLike): string | undefined {
   if ('param' in title) return params[title.param];
   return tabTitles[Number(params[title.tab])] ?? tabTitles[0];
 }
+
+/** How a page's own bar looks, as the route lists it; see `bar` in the route manifest. */
+export type PageBar = 'standard' | 'checkout' | 'chat' | 'centred';
+
+export function pageBarOf(route: RouteLike): PageBar {
+  return (routeManifest as Record<string, { bar?: PageBar }>)[route.name]?.bar ?? 'centred';
+}

@@ -100,7 +100,7 @@ export function CollapsingHeaderScrollView({
   const statusBar = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const topInset = underStatusBar ? statusBar : 0;
   const range = Math.max(0, expandedHeight - collapsedHeight);
-  const { scrollRef, header, toolbar, backgroundRef, backgroundStyle, titleRef, titleStyle } = useHeaderMotion({
+  const { scrollRef, header, toolbar, backgroundRef, backgroundFocus, backgroundStyle, titleRef, titleStyle } = useHeaderMotion({
     range,
     collapsedHeight,
     scrollOffset,
@@ -156,7 +156,7 @@ export function CollapsingHeaderScrollView({
         >
           {background ? (
             // Clipped on its own: a clipping bar would stop the toolbar sticking in a browser.
-            <View style={styles.backgroundClip} pointerEvents="box-none">
+            <View style={styles.backgroundClip} pointerEvents="box-none" {...backgroundFocus}>
               <MotionView ref={backgroundRef} style={[styles.background, backgroundStyle]} pointerEvents="box-none">
                 {background}
               </MotionView>

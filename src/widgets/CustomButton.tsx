@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { sharedStyle } from '../perf/sharedStyle';
+import { useMinHitArea } from './minHitArea';
 import { usePressedControl } from './pressedControl';
 
 export type Border = { width: number; color: string };
@@ -17,6 +18,8 @@ type CustomButtonProps = {
   border?: Border;
   /** Needed when `child` is not text, e.g. an icon. */
   accessibilityLabel?: string;
+  /** Catches taps 44 across round a small button, drawing nothing more; its content is then not clipped to its shape. */
+  minTapArea?: boolean;
   testID?: string;
 };
 
@@ -30,8 +33,10 @@ export function CustomButton({
   borderRadius,
   border,
   accessibilityLabel,
+  minTapArea = false,
   testID,
 }: CustomButtonProps) {
+  const hitArea = useMinHitArea(0, border?.width);
   const [pressedRef, onPress] = usePressedControl<React.ComponentRef<typeof Pressable>>(onTap);
   const size = Number.isFinite(width) ? sharedStyle<ViewStyle>(`width ${width}`, () => ({ width })) : styles.stretch;
   return (
@@ -41,14 +46,19 @@ export function CustomButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      onLayout={minTapArea ? hitArea.onLayout : undefined}
+      hitSlop={minTapArea ? hitArea.hitSlop : undefined}
       style={[
         styles.box,
+        // The clip would cut the catcher off at the drawn edge.
+        minTapArea && styles.unclipped,
         size,
         sharedStyle(`button ${height} ${color} ${borderRadius}`, () => ({ minHeight: height, backgroundColor: color, borderRadius })),
         border && sharedStyle(`border ${border.width} ${border.color}`, () => ({ borderWidth: border.width, borderColor: border.color })),
       ]}
     >
       {child}
+      {minTapArea ? hitArea.catcher : null}
     </Pressable>
   );
 }
@@ -56,4 +66,5 @@ export function CustomButton({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   stretch: { alignSelf: 'stretch' },
+  unclipped: { overflow: 'visible' },
 });

@@ -44,6 +44,7 @@ export function CustomIncrementButton({ label }: CustomIncrementButtonProps) {
         borderRadius={radius.small}
         border={{ width: 1, color: tone.palette.textGrey }}
         accessibilityLabel={`Decrease${suffix}`}
+        minTapArea
       />
       <Text
         style={styles.count}
@@ -60,6 +61,7 @@ export function CustomIncrementButton({ label }: CustomIncrementButtonProps) {
         color={palette.primaryBlue}
         borderRadius={radius.small}
         accessibilityLabel={`Increase${suffix}`}
+        minTapArea
       />
     </View>
   );

@@ -16,6 +16,8 @@ const INSET = (TRACK_HEIGHT - THUMB) / 2;
 const TRAVEL = TRACK_WIDTH - THUMB - INSET * 2;
 const DURATION = 200;
 const DRAG_PRESS_GAP_MS = 250;
+// 44 tall and wide once drawn at 0.9.
+const SLOP = { left: 6, right: 6, top: 9, bottom: 9 };
 
 const now = () => Date.now();
 
@@ -95,14 +97,14 @@ export function CustomSwitchButton({ accessibilityLabel, testID }: CustomSwitchB
         aria-checked={isOn}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
-        hitSlop={6}
+        hitSlop={SLOP}
         onPress={() => {
           if (dragging.get() || now() - dragEndedAt.get() < DRAG_PRESS_GAP_MS) return;
           setIsOn((on) => !on);
         }}
         style={styles.box}
         {...(keys as object)}
-        {...growHitArea()}
+        {...growHitArea(0.9)}
       >
         <Animated.View style={[styles.track, trackStyle]} {...forcedPart('switch-track')}>
           <Animated.View style={[styles.thumb, thumbStyle]} {...forcedPart('switch-thumb')} />

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../platform/paper';
+import { useTheme, type MD3Theme } from '../platform/paper';
 import { Go } from '../route_structure/Go';
-import { screenTitleOf } from '../route_structure/screenTitles';
+import { pageBarOf, screenTitleOf, type PageBar } from '../route_structure/screenTitles';
 import type { AppNavigation } from '../route_structure/types';
 import { textStyle } from '../theme/fonts';
 import { palette } from '../theme/palette';
+import { typography } from '../theme/tokens';
 import { AppBar } from './AppBar';
 import { PageTitleBar } from './PageTitleBar';
 
@@ -26,17 +27,14 @@ export type FrameProps = {
 export function PageFrame({ route, navigation, children, failed = false }: FrameProps) {
   const theme = useTheme();
   const title = screenTitleOf(route);
-  const titleStyle = textStyle(20, 700, theme.colors.onSurface);
+  const look = barLook(pageBarOf(route), theme);
   return (
     <View testID="page-frame" style={styles.root}>
       {navigation.canGoBack() ? (
         <AppBar
           title={title}
           titleIsHeading={failed}
-          titleAlign="center"
-          titleStyle={titleStyle}
-          backgroundColor={palette.screenGrey}
-          leadingColor={theme.colors.secondary}
+          {...look}
           onLeading={() => Go.pop(navigation)}
         />
       ) : title ? (
@@ -46,6 +44,37 @@ export function PageFrame({ route, navigation, children, failed = false }: Frame
       {children}
     </View>
   );
+}
+
+/** The bar the page itself draws, so its title stays put when the page's code has come. */
+function barLook(bar: PageBar, theme: MD3Theme) {
+  const grey = { backgroundColor: palette.screenGrey, leadingColor: theme.colors.secondary };
+  switch (bar) {
+    case 'standard':
+      return {
+        ...grey,
+        titleAlign: 'start' as const,
+        titleStyle: [theme.fonts.titleLarge, { color: theme.colors.onSurface }],
+        height: 64,
+      };
+    case 'checkout':
+      return {
+        ...grey,
+        leadingColor: palette.textDark,
+        titleAlign: 'center' as const,
+        titleStyle: [theme.fonts.titleLarge, typography.title],
+        height: 64,
+      };
+    case 'chat':
+      return {
+        backgroundColor: theme.colors.surface,
+        leadingColor: theme.colors.onSurface,
+        titleAlign: 'center' as const,
+        titleStyle: textStyle(18, 700, theme.colors.onSurface),
+      };
+    default:
+      return { ...grey, titleAlign: 'center' as const, titleStyle: textStyle(20, 700, theme.colors.onSurface) };
+  }
 }
 
 const styles = StyleSheet.create({

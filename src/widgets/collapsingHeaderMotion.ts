@@ -37,6 +37,8 @@ export function useHeaderMotion({ range, collapsedHeight, scrollOffset }: Header
     header,
     toolbar,
     backgroundRef: undefined,
+    // Phones move no focus by keys, so nothing hides a focused control under the toolbar.
+    backgroundFocus: {},
     backgroundStyle: background,
     titleRef: undefined,
     titleStyle: title,

@@ -20,7 +20,9 @@ type Styled = { style: CSSStyleDeclaration };
  */
 export function useHeaderMotion({ range, collapsedHeight, scrollOffset }: HeaderMotionArgs) {
   // `y` is the offset last scrolled to: reading it back from the page would force a layout.
-  const nodes = useRef<{ scroller?: HTMLElement; background?: Styled; title?: Styled; y: number }>({ y: 0 });
+  const nodes = useRef<{ scroller?: HTMLElement; background?: Styled; title?: Styled; y: number; follow?: () => void }>({
+    y: 0,
+  });
   const pin = useMemo(
     () => ({
       header: { position: 'sticky', top: -range } as unknown as ViewStyle,
@@ -52,6 +54,7 @@ export function useHeaderMotion({ range, collapsedHeight, scrollOffset }: Header
       scrollOffset?.set(y);
     };
     follow();
+    nodes.current.follow = follow;
     if (!scroller) return;
     const onScroll = () => {
       nodes.current.y = scroller.scrollTop;
@@ -61,10 +64,30 @@ export function useHeaderMotion({ range, collapsedHeight, scrollOffset }: Header
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [range, collapsedHeight, scrollOffset]);
 
+  // The bar's background slides under the toolbar as it collapses, and a sticky bar counts as
+  // in view to the browser, so it would leave a focused search box there, covered: the page
+  // scrolls back to the top at once instead, where the box shows whole.
+  const backgroundFocus = useMemo(
+    () => ({
+      onFocus: (event: { target: unknown }) => {
+        const { scroller } = nodes.current;
+        const target = event.target as HTMLElement;
+        if (!scroller || target.tabIndex < 0 || scroller.scrollTop === 0) return;
+        // Set, not scrollTo: the scroll view's node carries its own scrollTo, with other options.
+        scroller.scrollTop = 0;
+        // Unfaded now, not a frame later when the scroll event comes.
+        nodes.current.y = 0;
+        nodes.current.follow?.();
+      },
+    }),
+    [],
+  );
+
   return {
     scrollRef,
     ...pin,
     backgroundRef,
+    backgroundFocus,
     backgroundStyle: undefined,
     titleRef,
     titleStyle: undefined,

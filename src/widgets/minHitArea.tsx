@@ -17,9 +17,10 @@ type MinHitArea = {
 
 /**
  * Grows a small control's tap area to MIN_TARGET square without changing what is drawn.
- * Phones take hit slop; a browser ignores it, so there an invisible child reaches out instead.
+ * Phones take hit slop; a browser ignores it, so there an invisible child reaches out instead,
+ * from inside the control's `border` width.
  */
-export function useMinHitArea(least = 0): MinHitArea {
+export function useMinHitArea(least = 0, border = 0): MinHitArea {
   // A narrow window draws the layout scaled down, so the target is larger in layout pixels.
   const target = MIN_TARGET / useFrame().scale;
   const [size, setSize] = useState({ width: target, height: target });
@@ -33,7 +34,17 @@ export function useMinHitArea(least = 0): MinHitArea {
   };
   const catcher =
     Platform.OS === 'web' && (x > 0 || y > 0) ? (
-      <View aria-hidden style={sharedStyle<ViewStyle>(`catcher ${x} ${y}`, () => ({ position: 'absolute', left: -x, right: -x, top: -y, bottom: -y }))} />
+      // Placed from inside the border, so it reaches that much further.
+      <View
+        aria-hidden
+        style={sharedStyle<ViewStyle>(`catcher ${x + border} ${y + border}`, () => ({
+          position: 'absolute',
+          left: -x - border,
+          right: -x - border,
+          top: -y - border,
+          bottom: -y - border,
+        }))}
+      />
     ) : null;
   return { onLayout, hitSlop: { left: x, right: x, top: y, bottom: y }, catcher };
 }

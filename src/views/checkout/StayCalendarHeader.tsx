@@ -7,6 +7,8 @@ import { palette } from '@/theme/palette';
 import { space } from '@/theme/tokens';
 import { headingRole } from '@/widgets/headingRole';
 import { MaterialIcons } from '@/widgets/icons';
+import { MIN_TARGET } from '@/widgets/minHitArea';
+import { useFrame } from '@/widgets/ResponsiveFrame';
 import { monthIndex, stayDateBounds } from './stayDateBounds';
 
 // The two things the calendar hands its header that are read here.
@@ -37,11 +39,17 @@ export function StayCalendarHeader({ month, addMonth }: StayCalendarHeaderProps)
           {title}
         </Text>
         <View style={styles.arrows}>
-          {arrow('left', 'Previous month', atFirst, () => addMonth?.(-1))}
-          {arrow('right', 'Next month', atLast, () => addMonth?.(1))}
+          <MonthArrow direction="left" label="Previous month" disabled={atFirst} onPress={() => addMonth?.(-1)} />
+          <MonthArrow direction="right" label="Next month" disabled={atLast} onPress={() => addMonth?.(1)} />
         </View>
       </View>
-      <View style={styles.weekdays} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      {/* Only names: taps go through them to the arrows' catchers above. */}
+      <View
+        style={styles.weekdays}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
         {WEEKDAYS.map((day) => (
           <Text key={day} style={styles.weekday}>
             {day}
@@ -52,7 +60,23 @@ export function StayCalendarHeader({ month, addMonth }: StayCalendarHeaderProps)
   );
 }
 
-function arrow(direction: 'left' | 'right', label: string, disabled: boolean, onPress: () => void) {
+type MonthArrowProps = { direction: 'left' | 'right'; label: string; disabled: boolean; onPress: () => void };
+
+/**
+ * The two arrows touch, so each one's tap area grows away from the other only: outwards
+ * and up and down, to MIN_TARGET square.
+ */
+function MonthArrow({ direction, label, disabled, onPress }: MonthArrowProps) {
+  // A narrow window draws the layout scaled down, so the target is larger in layout pixels.
+  const target = MIN_TARGET / useFrame().scale;
+  const outward = Math.max(0, Math.ceil(target - ARROW));
+  const vertical = Math.max(0, Math.ceil((target - ARROW) / 2));
+  const reach = {
+    top: vertical,
+    bottom: vertical,
+    left: direction === 'left' ? outward : 0,
+    right: direction === 'right' ? outward : 0,
+  };
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
@@ -60,7 +84,7 @@ function arrow(direction: 'left' | 'right', label: string, disabled: boolean, on
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={disabled}
-      hitSlop={6}
+      hitSlop={reach}
       style={styles.arrow}
     >
       <MaterialIcons
@@ -68,9 +92,18 @@ function arrow(direction: 'left' | 'right', label: string, disabled: boolean, on
         size={28}
         color={disabled ? palette.lineGrey : palette.primaryBlue}
       />
+      {/* The browser ignores hit slop: an invisible box reaches out instead. */}
+      {Platform.OS === 'web' ? (
+        <View
+          aria-hidden
+          style={[styles.catcher, { top: -reach.top, bottom: -reach.bottom, left: -reach.left, right: -reach.right }]}
+        />
+      ) : null}
     </Pressable>
   );
 }
+
+const ARROW = 40;
 
 const styles = StyleSheet.create({
   titleRow: {
@@ -82,7 +115,8 @@ const styles = StyleSheet.create({
   },
   title: textStyle(16, 700, palette.textDark),
   arrows: { flexDirection: 'row' },
-  arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: ARROW, height: ARROW, alignItems: 'center', justifyContent: 'center' },
+  catcher: { position: 'absolute' },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: space.xs },
   weekday: { ...textStyle(13, 500, palette.textDark), flex: 1, textAlign: 'center' },
 });

@@ -12,7 +12,7 @@ import type { RecentSearch } from './searchSampleData';
 export function RecentSearchRow({ search }: { search: RecentSearch }) {
   const tone = useContrastTheme();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} pointerEvents="none">
       <MaterialCommunityIcons name="clock-outline" size={30} color={tone.palette.textGrey} />
       <View style={styles.column}>
         <Text style={textStyle(17, 700, palette.textDark)}>{search.place}</Text>

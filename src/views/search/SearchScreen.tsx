@@ -38,9 +38,10 @@ export function SearchScreen() {
         actionText="Clear All"
         onAction={doNothing}
       />
-      <View style={styles.list}>
+      {/* The rows are not tappable: taps near "Clear All" reach its catcher over the first one. */}
+      <View style={styles.list} pointerEvents="box-none">
         {recentSearchList.map((search, index) => (
-          <View key={index} style={index > 0 && styles.listGap}>
+          <View key={index} style={index > 0 && styles.listGap} pointerEvents="box-none">
             <RecentSearchRow search={search} />
           </View>
         ))}
