@@ -78,7 +78,7 @@ describe('a deep link to Home on a phone', () => {
     const { opened, page, release } = await openHeld(TABLET);
     // The page's own script, after the copy, has run once it asks for the chunks.
     await page.locator('link[rel="preload"][as="script"]').first().waitFor({ state: 'attached' });
-    expect(await page.locator(SNAPSHOT).count()).toBe(0);
+    expect(await page.locator(`${SNAPSHOT}, #prerendered-next`).count()).toBe(0);
     expect(await page.getByText('Recommended Hotel').count()).toBe(0);
     await release();
     await page.getByText('Recommended Hotel', { exact: true }).waitFor();
@@ -144,6 +144,94 @@ describe('taps on the still copy of Home', () => {
   it('leave the app where it is when they meet no control', async () => {
     const { opened, page, release } = await openHeld(PHONE);
     await tapCopy(page, 'Recommended Hotel');
+    await release();
+    await page.locator(SNAPSHOT).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Diamond Heart Hotel,/ }).first().waitFor();
+    expect(await page.getByRole('button', { name: 'Book Now' }).count()).toBe(0);
+    expectNoErrors(opened);
+  });
+});
+
+describe('the still copy of the hotel screen the recommended card opens', () => {
+  const CARD = 'Diamond Heart Hotel';
+  const hotelTitle = (page: import('playwright-core').Page) => page.getByRole('heading', { name: CARD, level: 1 });
+
+  /** Taps the recommended card on the still Home, and waits for the still hotel screen it shows. */
+  async function openStillHotel(page: import('playwright-core').Page) {
+    const box = (await page.locator(SNAPSHOT).getByText(CARD, { exact: true }).first().boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await hotelTitle(page).waitFor();
+    return box;
+  }
+
+  /** Taps a control of the still hotel screen where a finger would. */
+  async function tapStill(page: import('playwright-core').Page, name: string) {
+    const box = (await page.locator(SNAPSHOT).getByRole('button', { name, exact: true }).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  it('is shown at once, as a page of its own for a reader, then the app takes over with one push', async () => {
+    const { opened, page, release } = await openHeld(PHONE);
+    const card = await openStillHotel(page);
+    // Nothing of the app's code has run: this is the page's own copy.
+    expect(await page.locator('#root').getByText('Book Now').count()).toBe(0);
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(CARD);
+    // One screen for a reader: the still Home and the app's drawing beneath are hidden from it.
+    expect(await page.getByRole('heading', { name: 'Recommended Hotel' }).count()).toBe(0);
+    expect(await page.locator('#root').getAttribute('aria-hidden')).toBe('true');
+    await page.getByRole('button', { name: 'Book Now' }).waitFor();
+    // Drawn in the window's width, as the app draws it.
+    const bar = await page.getByRole('button', { name: 'Book Now' }).boundingBox();
+    expect(bar && bar.x + bar.width).toBeLessThanOrEqual(PHONE.width);
+    // Taps again where the card was: they meet the still hotel screen, not another push.
+    await page.mouse.click(card.x + card.width / 2, card.y + card.height / 2);
+
+    await release();
+    await page.locator(SNAPSHOT).waitFor({ state: 'detached' });
+    await page.locator('#root').getByRole('button', { name: 'Book Now' }).waitFor();
+    expect(await page.locator('#root').getAttribute('aria-hidden')).toBeNull();
+    expect(await hotelTitle(page).count()).toBe(1);
+    // The reader goes on from the app's own title.
+    expect(await page.evaluate(() => document.getElementById('root')!.contains(document.activeElement) && document.activeElement!.textContent)).toBe(CARD);
+    // One Back is home: the card's taps pushed the hotel screen once.
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await page.getByText('Recommended Hotel', { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Book Now' }).filter({ visible: true }).count()).toBe(0);
+    expectNoErrors(opened);
+  });
+
+  it.each([
+    {
+      taps: ['Add to favourites'],
+      then: async (page: import('playwright-core').Page) => {
+        await page.locator('#root').getByRole('button', { name: 'Remove from favourites' }).filter({ visible: true }).waitFor();
+        expect(await page.locator('#root').getByRole('button', { name: 'Book Now' }).filter({ visible: true }).count()).toBe(1);
+      },
+    },
+    {
+      taps: ['Book Now'],
+      then: async (page: import('playwright-core').Page) => {
+        await page.getByText('Payment Details').waitFor();
+      },
+    },
+  ])('keeps $taps and gives it to the app’s hotel screen once drawn', async ({ taps, then }) => {
+    const { opened, page, release } = await openHeld(PHONE);
+    await openStillHotel(page);
+    for (const name of taps) await tapStill(page, name);
+    await release();
+    await page.locator(SNAPSHOT).waitFor({ state: 'detached' });
+    await then(page);
+    expectNoErrors(opened);
+  });
+
+  it('goes back to the still Home on its Back, and the app stays on Home', async () => {
+    const { opened, page, release } = await openHeld(PHONE);
+    await openStillHotel(page);
+    await tapStill(page, 'Back');
+    await page.locator(SNAPSHOT).getByText('Recommended Hotel', { exact: true }).waitFor();
+    expect(await hotelTitle(page).count()).toBe(0);
+    expect(await page.locator(SNAPSHOT).getAttribute('aria-hidden')).toBe('true');
+    expect(await page.locator('#root').getAttribute('aria-hidden')).toBeNull();
     await release();
     await page.locator(SNAPSHOT).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: /^Diamond Heart Hotel,/ }).first().waitFor();
