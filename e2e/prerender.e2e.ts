@@ -226,9 +226,14 @@ describe('the still copy of the hotel screen the recommended card opens', () => 
 
   it('goes back to the still Home on its Back, and the app stays on Home', async () => {
     const { opened, page, release } = await openHeld(PHONE);
+    const heading = page.locator(SNAPSHOT).getByText('Recommended Hotel', { exact: true });
+    await heading.waitFor();
+    const before = await heading.boundingBox();
     await openStillHotel(page);
     await tapStill(page, 'Back');
-    await page.locator(SNAPSHOT).getByText('Recommended Hotel', { exact: true }).waitFor();
+    await heading.waitFor();
+    // Drawn as it was, not restyled by the hotel screen's rules.
+    expect(await heading.boundingBox()).toEqual(before);
     expect(await hotelTitle(page).count()).toBe(0);
     expect(await page.locator(SNAPSHOT).getAttribute('aria-hidden')).toBe('true');
     expect(await page.locator('#root').getAttribute('aria-hidden')).toBeNull();

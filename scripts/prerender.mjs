@@ -230,13 +230,14 @@ ${css}
         var opens = next && next.getAttribute('data-opens');
         var homeNodes = Array.prototype.slice.call(copy.children);
         var nextNode = null;
+        var nextStyle = null;
         var nextControls = [];
         var root = document.getElementById('root');
         function showNext(shown) {
           window.__prerenderedScreen = shown ? 'next' : 'home';
           if (shown && !nextNode) {
             nextNode = next.content.firstElementChild.cloneNode(true);
-            homeNodes[0].parentNode.appendChild(next.content.lastElementChild.cloneNode(true));
+            nextStyle = next.content.lastElementChild.cloneNode(true);
             homeNodes[0].parentNode.appendChild(nextNode);
             nextControls = Array.prototype.slice.call(nextNode.querySelectorAll('[data-replay]'));
           }
@@ -244,6 +245,9 @@ ${css}
             node.style.display = shown ? 'none' : '';
           });
           if (nextNode) nextNode.style.display = shown ? 'contents' : 'none';
+          // Its styles come after Home's and would reorder the rules Home's drawing relies on.
+          if (nextStyle && shown) nextNode.parentNode.insertBefore(nextStyle, nextNode);
+          else if (nextStyle) nextStyle.remove();
           if (shown) {
             copy.removeAttribute('inert');
             copy.removeAttribute('aria-hidden');
