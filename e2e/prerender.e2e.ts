@@ -244,3 +244,32 @@ describe('the still copy of the hotel screen the recommended card opens', () => 
     expectNoErrors(opened);
   });
 });
+
+describe('a Back on the still hotel screen after the app has taken the card’s tap', () => {
+  it('still reaches the app’s hotel screen once it is drawn, ending on Home', async () => {
+    // The app arrives and pushes the hotel screen, whose own code is held back a little longer.
+    const held: Route[] = [];
+    let hotelHeld = true;
+    app = await openApp('/manifest.webmanifest', { viewport: PHONE });
+    const { page } = app;
+    await page.context().route(/\/_expo\/static\/js\//, (route) => void held.push(route));
+    await page.goto(`${baseUrl()}/nav-bar/0`, { waitUntil: 'commit' });
+    const card = (await page.locator(SNAPSHOT).getByText('Diamond Heart Hotel', { exact: true }).first().boundingBox())!;
+    await page.mouse.click(card.x + card.width / 2, card.y + card.height / 2);
+    const back = (await page.locator(SNAPSHOT).getByRole('button', { name: 'Back', exact: true }).boundingBox())!;
+    await page.context().unroute(/\/_expo\/static\/js\//);
+    await page.context().route(/\/_expo\/static\/js\//, (route) =>
+      hotelHeld && /hotelPages-/.test(route.request().url()) ? void held.push(route) : route.continue(),
+    );
+    const hotelCode = held.filter((route) => /hotelPages-/.test(route.request().url()));
+    await Promise.all(held.filter((route) => !hotelCode.includes(route)).map((route) => route.continue()));
+    await page.waitForFunction(() => window.__prerenderedTaps?.length === 0);
+    await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+    hotelHeld = false;
+    await Promise.all(held.filter((route) => /hotelPages-/.test(route.request().url())).map((route) => route.continue()));
+    await page.locator(SNAPSHOT).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Recommended Hotel' }).filter({ visible: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Book Now' }).filter({ visible: true }).count()).toBe(0);
+    expectNoErrors(app);
+  });
+});

@@ -2,6 +2,8 @@ import { registerServiceWorker, watchForMissingCode } from './platform/newVersio
 
 // How long the still copy of a screen waits for the app's photos that it already shows.
 const PHOTOS_READY_MAX_MS = 1000;
+// How long a tap kept on the still hotel screen waits, once the copies have gone, for the app's.
+const SCREEN_TAPS_WAIT_MS = 5000;
 
 /** Each element's own text, so that two drawings of one screen compare equal however their text nodes are split. */
 function textsIn(container: Element | DocumentFragment, skip?: string): Set<string> {
@@ -159,10 +161,23 @@ function replayKeptTaps(): void {
       kept.shift();
       control.click();
     }
-    if (!document.getElementById('prerendered')) {
-      kept.length = 0;
-      observer.disconnect();
+    if (letGo && kept.length === 0) {
+      clearTimeout(letGo);
+      return stop();
     }
+    if (document.getElementById('prerendered') || letGo) return;
+    // A tap on the copy of the hotel screen made after the app had already taken the card's
+    // tap (its Back, say) still waits for that screen, which the app is drawing: for a while.
+    const waiting = kept.filter((tap) => tap[3] !== undefined);
+    kept.splice(0, kept.length, ...waiting);
+    if (kept.length === 0) return stop();
+    letGo = setTimeout(stop, SCREEN_TAPS_WAIT_MS);
+    replay();
+  };
+  let letGo: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
+    kept.length = 0;
+    observer.disconnect();
   };
   const observer = new MutationObserver(replay);
   observer.observe(root, { childList: true, subtree: true, characterData: true });
