@@ -78,7 +78,7 @@ describe('a deep link to Home on a phone', () => {
     const { opened, page, release } = await openHeld(TABLET);
     // The page's own script, after the copy, has run once it asks for the chunks.
     await page.locator('link[rel="preload"][as="script"]').first().waitFor({ state: 'attached' });
-    expect(await page.locator(SNAPSHOT).count()).toBe(0);
+    expect(await page.locator(`${SNAPSHOT}, #prerendered-next`).count()).toBe(0);
     expect(await page.getByText('Recommended Hotel').count()).toBe(0);
     await release();
     await page.getByText('Recommended Hotel', { exact: true }).waitFor();
@@ -149,5 +149,127 @@ describe('taps on the still copy of Home', () => {
     await page.getByRole('button', { name: /^Diamond Heart Hotel,/ }).first().waitFor();
     expect(await page.getByRole('button', { name: 'Book Now' }).count()).toBe(0);
     expectNoErrors(opened);
+  });
+});
+
+describe('the still copy of the hotel screen the recommended card opens', () => {
+  const CARD = 'Diamond Heart Hotel';
+  const hotelTitle = (page: import('playwright-core').Page) => page.getByRole('heading', { name: CARD, level: 1 });
+
+  /** Taps the recommended card on the still Home, and waits for the still hotel screen it shows. */
+  async function openStillHotel(page: import('playwright-core').Page) {
+    const box = (await page.locator(SNAPSHOT).getByText(CARD, { exact: true }).first().boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await hotelTitle(page).waitFor();
+    return box;
+  }
+
+  /** Taps a control of the still hotel screen where a finger would. */
+  async function tapStill(page: import('playwright-core').Page, name: string) {
+    const box = (await page.locator(SNAPSHOT).getByRole('button', { name, exact: true }).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  it('is shown at once, as a page of its own for a reader, then the app takes over with one push', async () => {
+    const { opened, page, release } = await openHeld(PHONE);
+    const card = await openStillHotel(page);
+    // Nothing of the app's code has run: this is the page's own copy.
+    expect(await page.locator('#root').getByText('Book Now').count()).toBe(0);
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(CARD);
+    // One screen for a reader: the still Home and the app's drawing beneath are hidden from it.
+    expect(await page.getByRole('heading', { name: 'Recommended Hotel' }).count()).toBe(0);
+    expect(await page.locator('#root').getAttribute('aria-hidden')).toBe('true');
+    await page.getByRole('button', { name: 'Book Now' }).waitFor();
+    // Drawn in the window's width, as the app draws it.
+    const bar = await page.getByRole('button', { name: 'Book Now' }).boundingBox();
+    expect(bar && bar.x + bar.width).toBeLessThanOrEqual(PHONE.width);
+    // Taps again where the card was: they meet the still hotel screen, not another push.
+    await page.mouse.click(card.x + card.width / 2, card.y + card.height / 2);
+
+    await release();
+    await page.locator(SNAPSHOT).waitFor({ state: 'detached' });
+    await page.locator('#root').getByRole('button', { name: 'Book Now' }).waitFor();
+    expect(await page.locator('#root').getAttribute('aria-hidden')).toBeNull();
+    expect(await hotelTitle(page).count()).toBe(1);
+    // The reader goes on from the app's own title.
+    expect(await page.evaluate(() => document.getElementById('root')!.contains(document.activeElement) && document.activeElement!.textContent)).toBe(CARD);
+    // One Back is home: the card's taps pushed the hotel screen once.
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+    await page.getByText('Recommended Hotel', { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Book Now' }).filter({ visible: true }).count()).toBe(0);
+    expectNoErrors(opened);
+  });
+
+  it.each([
+    {
+      taps: ['Add to favourites'],
+      then: async (page: import('playwright-core').Page) => {
+        await page.locator('#root').getByRole('button', { name: 'Remove from favourites' }).filter({ visible: true }).waitFor();
+        expect(await page.locator('#root').getByRole('button', { name: 'Book Now' }).filter({ visible: true }).count()).toBe(1);
+      },
+    },
+    {
+      taps: ['Book Now'],
+      then: async (page: import('playwright-core').Page) => {
+        await page.getByText('Payment Details').waitFor();
+      },
+    },
+  ])('keeps $taps and gives it to the app’s hotel screen once drawn', async ({ taps, then }) => {
+    const { opened, page, release } = await openHeld(PHONE);
+    await openStillHotel(page);
+    for (const name of taps) await tapStill(page, name);
+    await release();
+    await page.locator(SNAPSHOT).waitFor({ state: 'detached' });
+    await then(page);
+    expectNoErrors(opened);
+  });
+
+  it('goes back to the still Home on its Back, and the app stays on Home', async () => {
+    const { opened, page, release } = await openHeld(PHONE);
+    const heading = page.locator(SNAPSHOT).getByText('Recommended Hotel', { exact: true });
+    await heading.waitFor();
+    const before = await heading.boundingBox();
+    await openStillHotel(page);
+    await tapStill(page, 'Back');
+    await heading.waitFor();
+    // Drawn as it was, not restyled by the hotel screen's rules.
+    expect(await heading.boundingBox()).toEqual(before);
+    expect(await hotelTitle(page).count()).toBe(0);
+    expect(await page.locator(SNAPSHOT).getAttribute('aria-hidden')).toBe('true');
+    expect(await page.locator('#root').getAttribute('aria-hidden')).toBeNull();
+    await release();
+    await page.locator(SNAPSHOT).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Diamond Heart Hotel,/ }).first().waitFor();
+    expect(await page.getByRole('button', { name: 'Book Now' }).count()).toBe(0);
+    expectNoErrors(opened);
+  });
+});
+
+describe('a Back on the still hotel screen after the app has taken the card’s tap', () => {
+  it('still reaches the app’s hotel screen once it is drawn, ending on Home', async () => {
+    // The app arrives and pushes the hotel screen, whose own code is held back a little longer.
+    const held: Route[] = [];
+    let hotelHeld = true;
+    app = await openApp('/manifest.webmanifest', { viewport: PHONE });
+    const { page } = app;
+    await page.context().route(/\/_expo\/static\/js\//, (route) => void held.push(route));
+    await page.goto(`${baseUrl()}/nav-bar/0`, { waitUntil: 'commit' });
+    const card = (await page.locator(SNAPSHOT).getByText('Diamond Heart Hotel', { exact: true }).first().boundingBox())!;
+    await page.mouse.click(card.x + card.width / 2, card.y + card.height / 2);
+    const back = (await page.locator(SNAPSHOT).getByRole('button', { name: 'Back', exact: true }).boundingBox())!;
+    await page.context().unroute(/\/_expo\/static\/js\//);
+    await page.context().route(/\/_expo\/static\/js\//, (route) =>
+      hotelHeld && /hotelPages-/.test(route.request().url()) ? void held.push(route) : route.continue(),
+    );
+    const hotelCode = held.filter((route) => /hotelPages-/.test(route.request().url()));
+    await Promise.all(held.filter((route) => !hotelCode.includes(route)).map((route) => route.continue()));
+    await page.waitForFunction(() => window.__prerenderedTaps?.length === 0);
+    await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
+    hotelHeld = false;
+    await Promise.all(held.filter((route) => /hotelPages-/.test(route.request().url())).map((route) => route.continue()));
+    await page.locator(SNAPSHOT).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Recommended Hotel' }).filter({ visible: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Book Now' }).filter({ visible: true }).count()).toBe(0);
+    expectNoErrors(app);
   });
 });

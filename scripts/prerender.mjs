@@ -11,7 +11,14 @@ import { findChromium } from './lib/findChromium.js';
 import { startServer } from './serve.mjs';
 
 /** Addresses painted ahead, each with texts that say its whole screen is drawn. */
-export const PRERENDERED = [{ path: '/nav-bar/0', ready: ['Recommended Hotel', 'Nearby Hotels'] }];
+export const PRERENDERED = [
+  {
+    path: '/nav-bar/0',
+    ready: ['Recommended Hotel', 'Nearby Hotels'],
+    // The screen its recommended card opens, shown from the page too on a tap ahead of the code.
+    next: { tap: 'Diamond Heart Hotel', ready: ['Book Now', 'Location'], back: 'Back' },
+  },
+];
 
 /** The app draws phones at this width and scales it to the window (src/widgets/ResponsiveFrame.tsx). */
 const LAYOUT_WIDTH = 450;
@@ -41,7 +48,7 @@ const BLANK_PNG = Buffer.from(
 );
 
 /** Runs in the page: the drawn screen as markup and the styles react-native-web inserted for it. */
-function captureScreen({ layoutWidth, tappable: TAPPABLE }) {
+function captureScreen({ layoutWidth, tappable: TAPPABLE, exposed = false, opens = null }) {
   const root = document.getElementById('root');
   // The frame the app scales to the window is the box drawn at the layout's size.
   const frame = [...root.querySelectorAll('div')].find(
@@ -49,10 +56,14 @@ function captureScreen({ layoutWidth, tappable: TAPPABLE }) {
   );
   if (!frame) throw new Error('the responsive frame was not found');
   frame.setAttribute('data-prerender-frame', '');
+  // Screens the stack keeps underneath are not drawn: they are left out.
+  const hiddenBelow = [...frame.querySelectorAll('*')].filter((el) => getComputedStyle(el).display === 'none');
+  for (const el of hiddenBelow) el.setAttribute('data-prerender-drop', '');
   // Each control is named as the app names it (role, accessible name, which of that name), so
   // that a tap on the copy can be given to the same control once the app has drawn it.
-  const controls = root.querySelectorAll(TAPPABLE);
+  const controls = [...root.querySelectorAll(TAPPABLE)].filter((el) => el.checkVisibility());
   const seen = new Map();
+  let opensKey = null;
   for (const el of controls) {
     const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
     const name = (el.getAttribute('aria-label') ?? el.textContent).trim();
@@ -60,10 +71,13 @@ function captureScreen({ layoutWidth, tappable: TAPPABLE }) {
     const nth = seen.get(key) ?? 0;
     seen.set(key, nth + 1);
     el.setAttribute('data-replay', JSON.stringify([role, name, nth]));
+    if (opens && !opensKey && name.startsWith(opens)) opensKey = [role, name, nth];
   }
   const copy = root.cloneNode(true);
   frame.removeAttribute('data-prerender-frame');
   for (const el of controls) el.removeAttribute('data-replay');
+  for (const el of hiddenBelow) el.removeAttribute('data-prerender-drop');
+  for (const el of copy.querySelectorAll('[data-prerender-drop]')) el.remove();
 
   const copyFrame = copy.querySelector('[data-prerender-frame]');
   copyFrame.removeAttribute('data-prerender-frame');
@@ -71,15 +85,20 @@ function captureScreen({ layoutWidth, tappable: TAPPABLE }) {
   copyFrame.style.removeProperty('height');
   copyFrame.style.removeProperty('transform');
 
-  // A still picture: nothing in it can be focused, named, found by test id or run.
-  const DROP = /^(id|tabindex|href|role|title|alt|name|for|autofocus|contenteditable|accesskey|aria-.*|data-(?!replay$).*|on.*)$/i;
+  // A still picture: nothing in it can be focused, found by test id or run. Behind the copy
+  // of a screen the app has not drawn yet, it is also not named; a screen shown on its own
+  // (exposed) keeps its roles and names for a reader.
+  const DROP = exposed
+    ? /^(id|tabindex|href|title|alt|name|for|autofocus|contenteditable|accesskey|aria-(?!(label|level|hidden|checked|selected|pressed)$).*|data-(?!replay$).*|on.*)$/i
+    : /^(id|tabindex|href|role|title|alt|name|for|autofocus|contenteditable|accesskey|aria-.*|data-(?!replay$).*|on.*)$/i;
   for (const el of copy.querySelectorAll('*')) {
     if (el.tagName === 'SCRIPT' || el.tagName === 'NOSCRIPT') {
       el.remove();
       continue;
     }
     for (const { name } of [...el.attributes]) if (DROP.test(name)) el.removeAttribute(name);
-    if (/^(INPUT|TEXTAREA|SELECT|BUTTON)$/.test(el.tagName)) el.setAttribute('disabled', '');
+    // A screen shown on its own keeps its buttons: a tap on one, or Enter, is kept for the app.
+    if (/^(INPUT|TEXTAREA|SELECT|BUTTON)$/.test(el.tagName) && !(exposed && el.tagName === 'BUTTON')) el.setAttribute('disabled', '');
   }
   const imgs = copy.querySelectorAll('img');
   for (const img of imgs) img.setAttribute('alt', '');
@@ -124,7 +143,7 @@ function captureScreen({ layoutWidth, tappable: TAPPABLE }) {
     if (sheet.ownerNode?.id === 'expo-reset') continue;
     for (const rule of sheet.cssRules) if (rule instanceof CSSKeyframesRule && animations.has(rule.name)) css.push(rule.cssText);
   }
-  return { html: copy.innerHTML, css: css.filter(Boolean).join('\n') };
+  return { html: copy.innerHTML, css: css.filter(Boolean).join('\n'), opens: opensKey };
 }
 
 /** Runs in the page: resolves once the screen has stopped changing for a few frames. */
@@ -160,7 +179,7 @@ export function withEarlyFacesOnly(indexHtml, text) {
  * on wider windows. At the end, so the page's own script and the chunks' tags come in the
  * first bytes and the code is asked for as early as on any other address.
  */
-export function prerenderedPage(indexHtml, captured) {
+export function prerenderedPage(indexHtml, captured, next = null) {
   const html = withEarlyFacesOnly(indexHtml, captured.html);
   const css = withEarlyFacesOnly(indexHtml, captured.css);
   const style = `<style id="prerendered-css">
@@ -176,7 +195,11 @@ ${css}
         function fit() {
           var width = document.documentElement.clientWidth;
           if (!copy.isConnected) return removeEventListener('resize', fit);
-          if (width >= ${LAYOUT_WIDTH}) return copy.remove();
+          if (width >= ${LAYOUT_WIDTH}) {
+            var nextCopy = document.getElementById('prerendered-next');
+            if (nextCopy) nextCopy.remove();
+            return copy.remove();
+          }
           var scale = width / ${LAYOUT_WIDTH};
           copy.style.setProperty('--prerendered-scale', String(scale));
           copy.style.setProperty('--prerendered-height', document.documentElement.clientHeight / scale + 'px');
@@ -200,17 +223,71 @@ ${css}
         var taps = (window.__prerenderedTaps = []);
         var controls = Array.prototype.slice.call(copy.querySelectorAll('[data-replay]'));
         var afterTap = (window.__earlyChunks && window.__earlyChunks.afterTap) || [];
+        // The screen a kept tap on the recommended card opens is shown at once from its own
+        // still copy, as a page of its own for a reader; the app's drawing beneath is hidden
+        // from the reader meanwhile. Its Back goes back to the still Home.
+        var next = document.getElementById('prerendered-next');
+        var opens = next && next.getAttribute('data-opens');
+        var homeNodes = Array.prototype.slice.call(copy.children);
+        var nextNode = null;
+        var nextStyle = null;
+        var nextControls = [];
+        var root = document.getElementById('root');
+        function showNext(shown) {
+          window.__prerenderedScreen = shown ? 'next' : 'home';
+          if (shown && !nextNode) {
+            nextNode = next.content.firstElementChild.cloneNode(true);
+            nextStyle = next.content.lastElementChild.cloneNode(true);
+            homeNodes[0].parentNode.appendChild(nextNode);
+            nextControls = Array.prototype.slice.call(nextNode.querySelectorAll('[data-replay]'));
+          }
+          homeNodes.forEach(function (node) {
+            node.style.display = shown ? 'none' : '';
+          });
+          if (nextNode) nextNode.style.display = shown ? 'contents' : 'none';
+          // Its styles come after Home's and would reorder the rules Home's drawing relies on.
+          if (nextStyle && shown) nextNode.parentNode.insertBefore(nextStyle, nextNode);
+          else if (nextStyle) nextStyle.remove();
+          if (shown) {
+            copy.removeAttribute('inert');
+            copy.removeAttribute('aria-hidden');
+            if (root) root.setAttribute('aria-hidden', 'true');
+            var title = nextNode.querySelector('h1');
+            if (title) {
+              title.setAttribute('tabindex', '-1');
+              title.style.outline = 'none';
+              title.focus();
+            }
+          } else {
+            copy.setAttribute('inert', '');
+            copy.setAttribute('aria-hidden', 'true');
+            if (root) root.removeAttribute('aria-hidden');
+          }
+        }
         document.addEventListener('click', function (event) {
           if (!copy.isConnected) return;
           var under = event.target;
           if (under && under.closest && under.closest('#root ${TAPPABLE.replaceAll(',', ', #root ')}')) return;
+          var onNext = window.__prerenderedScreen === 'next';
           var aimed = null;
-          controls.forEach(function (el) {
+          (onNext ? nextControls : controls).forEach(function (el) {
             var box = el.getBoundingClientRect();
             if (event.clientX >= box.left && event.clientX < box.right && event.clientY >= box.top && event.clientY < box.bottom) aimed = el;
           });
           if (!aimed) return;
-          taps.push(JSON.parse(aimed.getAttribute('data-replay')));
+          var key = aimed.getAttribute('data-replay');
+          var tap = JSON.parse(key);
+          if (onNext) {
+            var back = tap[1] === next.getAttribute('data-back');
+            // Opened and closed again before the app came: neither needs replaying.
+            if (back && taps.length && JSON.stringify(taps[taps.length - 1]) === opens) taps.pop();
+            // Given to that screen's control, not to one of the same name on Home beneath.
+            else taps.push(tap.concat([next.getAttribute('data-title')]));
+            if (back) showNext(false);
+            return;
+          }
+          taps.push(tap);
+          if (next && key === opens) showNext(true);
           if (taps.length > 1) return;
           afterTap.forEach(function (href) {
             var link = document.createElement('link');
@@ -222,7 +299,14 @@ ${css}
         }, true);
       })();
     </script>`;
-  const snapshot = `<div id="prerendered" inert aria-hidden="true">${html}</div>${fit}`;
+  const attr = (text) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+  const nextCopy =
+    next && captured.opens
+      ? `<template id="prerendered-next" data-opens="${attr(JSON.stringify(captured.opens))}" data-title="${attr(next.title)}" data-back="${attr(next.back)}">` +
+        `<div class="prerendered-next" style="display:contents">${withEarlyFacesOnly(indexHtml, next.html)}</div>` +
+        `<style>${withEarlyFacesOnly(indexHtml, next.css)}</style></template>`
+      : '';
+  const snapshot = `<div id="prerendered" inert aria-hidden="true">${html}</div>${nextCopy}${fit}`;
   if (!indexHtml.includes('</body>')) throw new Error('index.html has no </body> for the prerendered copy');
   return indexHtml.replace('</body>', () => `${style}${snapshot}</body>`);
 }
@@ -246,7 +330,7 @@ export async function prerender(dir, { log = (line) => console.error(line) } = {
   const written = [];
   try {
     const indexHtml = readFileSync(join(dir, 'index.html'), 'utf8');
-    for (const { path, ready } of PRERENDERED) {
+    for (const { path, ready, next } of PRERENDERED) {
       const context = await browser.newContext({
         viewport: { width: LAYOUT_WIDTH, height: CAPTURE_HEIGHT },
         locale: 'en-US',
@@ -267,11 +351,22 @@ export async function prerender(dir, { log = (line) => console.error(line) } = {
       await page.waitForLoadState('networkidle');
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
       await page.evaluate(settled);
-      const captured = await page.evaluate(captureScreen, { layoutWidth: LAYOUT_WIDTH, tappable: TAPPABLE });
+      const captured = await page.evaluate(captureScreen, { layoutWidth: LAYOUT_WIDTH, tappable: TAPPABLE, opens: next?.tap ?? null });
+      let nextCaptured = null;
+      if (next) {
+        await page.locator('#root').getByRole('button', { name: next.tap }).first().click();
+        for (const text of next.ready) await page.locator('#root').getByText(text, { exact: true }).first().waitFor({ timeout: 60_000 });
+        await page.waitForLoadState('networkidle');
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        await page.evaluate(settled);
+        const screen = await page.evaluate(captureScreen, { layoutWidth: LAYOUT_WIDTH, tappable: TAPPABLE, exposed: true });
+        nextCaptured = { ...screen, title: next.tap, back: next.back };
+        log(`prerender: ${path}, then "${next.tap}" (${(screen.html.length / 1024).toFixed(1)} KB markup, ${(screen.css.length / 1024).toFixed(1)} KB styles)`);
+      }
       await context.close();
       const file = join(dir, prerenderedFile(path));
       mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, prerenderedPage(indexHtml, captured));
+      writeFileSync(file, prerenderedPage(indexHtml, captured, nextCaptured));
       written.push(file);
       log(`prerender: ${path} → ${prerenderedFile(path)} (${(captured.html.length / 1024).toFixed(1)} KB markup, ${(captured.css.length / 1024).toFixed(1)} KB styles)`);
     }
