@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AfterFirstPaint } from '@/perf/AfterFirstPaint';
 import { palette } from '@/theme/palette';
 import { radius, shadow } from '@/theme/tokens';
 import { sheetTitles } from './checkoutData';
@@ -12,9 +13,12 @@ import { LazyDatesCalendar } from './LazyDatesCalendar';
 export function DatesSheet(props: DatesCalendarProps) {
   return (
     <CheckoutSheetFrame title={sheetTitles.date} scroll="all">
-      <View style={styles.card}>
-        <LazyDatesCalendar {...props} />
-      </View>
+      {/* The sheet rises with its title first; the month grid, the costly part, a frame later. */}
+      <AfterFirstPaint>
+        <View style={styles.card}>
+          <LazyDatesCalendar {...props} />
+        </View>
+      </AfterFirstPaint>
     </CheckoutSheetFrame>
   );
 }
