@@ -17,8 +17,9 @@ import { ConversationRow } from './ConversationRow';
 import { CONVERSATION_COUNT, conversationFor } from './conversations';
 
 const rowIndices = Array.from({ length: CONVERSATION_COUNT }, (_, i) => i);
-// About what a phone shows under the header; the rest follow right after the first paint.
-const FIRST_PAINT_ROWS = 6;
+// Each row costs the tab's first frame about 4 ms at 4x CPU: the first four paint with it, the rest
+// (some still on a phone's screen) one frame later, below them.
+const FIRST_PAINT_ROWS = 4;
 
 /** The Message tab: a collapsing header with search, then the fixed list of conversations. */
 export function MessageScreen() {
