@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import { bookedHotel } from '@/sampleData/hotels';
-import { drawLowerSections, renderApp } from '@/test-utils/renderWithProviders';
+import { renderApp } from '@/test-utils/renderWithProviders';
 import { datesRow } from './checkoutData';
 
 function openCheckout() {
@@ -112,14 +112,12 @@ describe('CheckOutScreen', () => {
     expectFixedTexts();
   });
 
-  it('opens the dates sheet on the current month and logs each pick as a count and a date', async () => {
+  it('opens the dates sheet on the current month and logs each pick as a count and a date', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     try {
       openCheckout();
       const now = new Date();
       tap(/, Dates$/);
-      // The month follows the sheet's first paint.
-      await drawLowerSections();
       expect(screen.getByText(format(now, 'MMMM yyyy'))).toBeTruthy();
 
       const todayCell = screen.getByRole('radio', { name: `${format(now, 'EEEE d MMMM yyyy')}, today` });
@@ -137,7 +135,6 @@ describe('CheckOutScreen', () => {
       closeSheet();
       expectFixedTexts();
       tap(/, Dates$/);
-      await drawLowerSections();
       expect(screen.getByRole('radio', { name: pickedName }).props.accessibilityState).toMatchObject({
         checked: true,
       });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AfterFirstPaint } from '@/perf/AfterFirstPaint';
 import { palette } from '@/theme/palette';
 import { radius, shadow } from '@/theme/tokens';
 import { sheetTitles } from './checkoutData';
@@ -13,12 +12,9 @@ import { LazyDatesCalendar } from './LazyDatesCalendar';
 export function DatesSheet(props: DatesCalendarProps) {
   return (
     <CheckoutSheetFrame title={sheetTitles.date} scroll="all">
-      {/* The sheet rises with its title first; the month grid, the costly part, a frame later. */}
-      <AfterFirstPaint>
-        <View style={styles.card}>
-          <LazyDatesCalendar {...props} />
-        </View>
-      </AfterFirstPaint>
+      <View style={styles.card}>
+        <LazyDatesCalendar {...props} />
+      </View>
     </CheckoutSheetFrame>
   );
 }
