@@ -289,9 +289,10 @@ const journeys = [
   { name: 'open the filter sheet', start: '/nav-bar/1', ready: 'Recent Searches', tap: 'Filters', until: '[role="dialog"]' },
   // The checkout's sheets, each opened from its row or button on the checkout screen.
   ...[
-    ['the Dates sheet', 'Dates:', new Date().toLocaleDateString('en-US', { month: 'long', year: 'numeric' })],
-    ['the Room and Guests sheet', 'Guests:'],
-    ['the coupon sheet', 'Promo:'],
+    // The rows are named by the words shown, then their heading.
+    ['the Dates sheet', ', Dates', new Date().toLocaleDateString('en-US', { month: 'long', year: 'numeric' })],
+    ['the Room and Guests sheet', ', Guests'],
+    ['the coupon sheet', ', Promo'],
     ['the payment sheet', 'Select Payment'],
   ].map(([sheet, tap, complete]) => ({
     name: `open ${sheet}`,

@@ -24,10 +24,10 @@ export function afterNextPaint(release: () => void): () => void {
 /**
  * Draws its children straight after the screen's first paint, so a new screen shows its
  * top at once and its lower sections one frame later. Use it only below what is already
- * on screen, so that nothing drawn first moves.
+ * on screen, so that nothing drawn first moves. `placeholder` holds its place meanwhile.
  */
-export function AfterFirstPaint({ children }: { children: React.ReactNode }) {
+export function AfterFirstPaint({ children, placeholder = null }: { children: React.ReactNode; placeholder?: React.ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => (ready ? undefined : afterNextPaint(() => setReady(true))), [ready]);
-  return ready ? <>{children}</> : null;
+  return ready ? <>{children}</> : <>{placeholder}</>;
 }

@@ -1,43 +1,22 @@
 import { format } from 'date-fns/format';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/platform/debugLog';
-import { useTheme } from '@/platform/paper';
-import { Go } from '@/route_structure/Go';
-import { usePageNavigation } from '@/route_structure/PageNavigation';
-import { bookedHotel } from '@/sampleData/hotels';
 import { palette } from '@/theme/palette';
-import { space, typography } from '@/theme/tokens';
-import { AppBar } from '@/widgets/AppBar';
-import { headingRole } from '@/widgets/headingRole';
-import { HotelListRow } from '@/widgets/HotelListRow';
-import { MaterialIcons } from '@/widgets/icons';
 import { ModalBottomSheet } from '@/widgets/ModalBottomSheet';
 import { useFrame } from '@/widgets/ResponsiveFrame';
-import { useScrollEnds } from '@/widgets/ScrollBehavior';
-import { useLayoutInsets } from '@/widgets/useLayoutInsets';
-import {
-  datesRow,
-  guestsRow,
-  paymentDetails,
-  promoRow,
-  sheetHeightShare,
-  sheetTitles,
-  type SheetKind,
-} from './checkoutData';
-import { CheckoutRowBox } from './CheckoutRowBox';
+import { sheetHeightShare, sheetTitles, type SheetKind } from './checkoutData';
+import { CheckoutSummary } from './CheckoutSummary';
 import { CouponSheet } from './CouponSheet';
 import { DatesSheet } from './DatesSheet';
 import { preloadDatesCalendar } from './LazyDatesCalendar';
-import { PaymentDetailsLine } from './PaymentDetailsLine';
 import { PaymentSheet } from './PaymentSheet';
 import { RoomAndGuestSheet } from './RoomAndGuestSheet';
-import { SheetActionButton } from './SheetActionButton';
 
-// The summary's rows never change: fixed once, they keep their props, so a sheet's choice
-// redraws the sheet and not the rows.
-const bookedPhotoLabel = `Photo of ${bookedHotel.name}`;
+// The calendar's code is readied at an idle moment once the hotel pages are in, so a Dates tap
+// right after checkout opens does not wait for its fetch; checkout asks again if that failed.
+preloadDatesCalendar();
 
 type OpenSheet = {
   kind: SheetKind;
@@ -47,16 +26,12 @@ type OpenSheet = {
 
 /** The booking summary; its sheets choose dates, guests, a coupon and a payment method. */
 export function CheckOutScreen() {
-  const navigation = usePageNavigation();
-  const scrollEnds = useScrollEnds();
   const [selectedCoupon, setSelectedCoupon] = useState(0);
   const [selectedPayment, setSelectedPayment] = useState(0);
   const [selectedDates, setSelectedDates] = useState<(Date | null)[]>(() => [new Date()]);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
 
-  const theme = useTheme();
   const { height: screenHeight } = useFrame();
-  const insets = useLayoutInsets();
   const openings = useRef(0);
 
   useEffect(() => {
@@ -99,48 +74,7 @@ export function CheckOutScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppBar
-        title="Checkout"
-        titleAlign="center"
-        titleStyle={[theme.fonts.titleLarge, typography.title]}
-        height={64}
-        backgroundColor={palette.screenGrey}
-        leadingColor={palette.textDark}
-        onLeading={() => Go.pop(navigation())}
-        trailing={
-          // The menu icon has no menu behind it.
-          <View style={styles.more} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <MaterialIcons name="more-vert" size={25} color={palette.textDark} />
-          </View>
-        }
-      />
-
-      <ScrollView {...scrollEnds} style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <View style={styles.column}>
-          <HotelListRow
-            hotel={bookedHotel}
-            padding={space.md}
-            photoGap={15}
-            photoLabel={bookedPhotoLabel}
-          />
-          {/* Gaps are margins, not boxes of their own: fewer views to draw. */}
-          <CheckoutRowBox row={datesRow} onTap={date} style={styles.gap25} />
-          <CheckoutRowBox row={guestsRow} onTap={roomAndGuest} style={styles.gap20} />
-          <CheckoutRowBox row={promoRow} onTap={myCoupon} style={styles.gap20} />
-          <Text style={styles.heading} {...headingRole(2)}>
-            Payment Details
-          </Text>
-          {paymentDetails.map((line, index) => (
-            <PaymentDetailsLine key={line.label} line={line} style={index > 0 && styles.lineGap} />
-          ))}
-        </View>
-      </ScrollView>
-
-      <View style={[styles.footer, { paddingBottom: space.md + insets.bottom }]}>
-        <View style={styles.column}>
-          <SheetActionButton text="Select Payment" onTap={selectPayment} />
-        </View>
-      </View>
+      <CheckoutSummary onDates={date} onGuests={roomAndGuest} onPromo={myCoupon} onPayment={selectPayment} />
 
       <ModalBottomSheet
         visible={sheet !== null}
@@ -158,13 +92,4 @@ export function CheckOutScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.screenGrey },
-  more: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1 },
-  bodyContent: { paddingHorizontal: space.xl, paddingTop: 10, paddingBottom: 25 },
-  column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
-  heading: { ...typography.sectionHeading, marginTop: 25, marginBottom: 10 },
-  gap20: { marginTop: 20 },
-  gap25: { marginTop: 25 },
-  lineGap: { marginTop: 8 },
-  footer: { paddingHorizontal: space.xl, paddingTop: space.md, backgroundColor: palette.screenGrey },
 });

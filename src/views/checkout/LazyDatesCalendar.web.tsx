@@ -2,7 +2,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { afterNextPaint } from '@/perf/AfterFirstPaint';
+import { AfterFirstPaint, afterNextPaint } from '@/perf/AfterFirstPaint';
 import { lazyPart } from '@/perf/lazyPart';
 import { LoadFailed } from '@/perf/LoadFailed';
 import { PartBoundary } from '@/perf/PartBoundary';
@@ -42,7 +42,10 @@ export function LazyDatesCalendar(props: DatesCalendarProps) {
     <PartBoundary
       renderFailure={(retry) => <LoadFailed message="Calendar unavailable" onRetry={retry} style={styles.placeholder} />}
     >
-      <Calendar {...props} />
+      {/* The sheet rises with its title first; the month grid, its costly part, a frame later. */}
+      <AfterFirstPaint placeholder={<View style={styles.placeholder} />}>
+        <Calendar {...props} />
+      </AfterFirstPaint>
     </PartBoundary>
   );
 }

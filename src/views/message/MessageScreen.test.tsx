@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { contactPhotoUrlA, contactPhotoUrlB } from '@/photos';
-import { renderApp } from '@/test-utils/renderWithProviders';
+import { drawLowerSections, renderApp } from '@/test-utils/renderWithProviders';
 
 const A = contactPhotoUrlA;
 const B = contactPhotoUrlB;
@@ -18,8 +18,9 @@ describe('MessageScreen', () => {
     [7, 'Tarn Jr', '1 hr', null, B],
     [8, 'Tarn Jr', '1 hr', null, B],
     [9, 'Tarn Jr', '1 hr', null, B],
-  ])('row %i shows %s, %s, badge %s, and opens that chat', (index, name, time, badge, photo) => {
+  ])('row %i shows %s, %s, badge %s, and opens that chat', async (index, name, time, badge, photo) => {
     const { ref, stack } = renderApp('/nav-bar/2');
+    await drawLowerSections();
     const row = within(screen.getByTestId(`conversation-${index}`));
     expect(row.getByText(name)).toBeTruthy();
     expect(row.getByText(time)).toBeTruthy();
@@ -33,18 +34,20 @@ describe('MessageScreen', () => {
     expect(screen.getByText('Online')).toBeTruthy();
   });
 
-  it('keeps the badges and the list after a chat is opened and closed', () => {
+  it('keeps the badges and the list after a chat is opened and closed', async () => {
     const { stack } = renderApp('/nav-bar/2');
     fireEvent.press(screen.getByTestId('conversation-0'));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await drawLowerSections();
     expect(stack()).toEqual(['nav-bar']);
     expect(within(screen.getByTestId('conversation-0')).getByLabelText('2 unread')).toBeTruthy();
     expect(within(screen.getByTestId('conversation-1')).getByLabelText('1 unread')).toBeTruthy();
     expect(screen.getAllByText('Tarn Jr')).toHaveLength(7);
   });
 
-  it('filters nothing when text is typed into the search field', () => {
+  it('filters nothing when text is typed into the search field', async () => {
     renderApp('/nav-bar/2');
+    await drawLowerSections();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Devin');
     expect(screen.getAllByTestId(/^conversation-/)).toHaveLength(10);
   });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AfterFirstPaint } from '@/perf/AfterFirstPaint';
 import { Go } from '@/route_structure/Go';
 import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { useContrastTheme } from '@/theme/contrastTheme';
@@ -16,6 +17,9 @@ import { ConversationRow } from './ConversationRow';
 import { CONVERSATION_COUNT, conversationFor } from './conversations';
 
 const rowIndices = Array.from({ length: CONVERSATION_COUNT }, (_, i) => i);
+// Each row costs the tab's first frame about 4 ms at 4x CPU: the first four paint with it, the rest
+// (some still on a phone's screen) one frame later, below them.
+const FIRST_PAINT_ROWS = 4;
 
 /** The Message tab: a collapsing header with search, then the fixed list of conversations. */
 export function MessageScreen() {
@@ -27,6 +31,15 @@ export function MessageScreen() {
     const { name, photoUrl } = conversationFor(index);
     Go.route(navigation(), 'ChattingScreen', { partnerName: name, partnerPhotoUrl: photoUrl });
   };
+
+  const row = (index: number) => (
+    <ConversationRow
+      key={index}
+      conversation={conversationFor(index)}
+      onTap={() => openChat(index)}
+      testID={`conversation-${index}`}
+    />
+  );
 
   const titleRef = useScreenTitleRef();
   return (
@@ -58,14 +71,8 @@ export function MessageScreen() {
       contentContainerStyle={styles.content}
     >
       <View style={styles.list}>
-        {rowIndices.map((index) => (
-          <ConversationRow
-            key={index}
-            conversation={conversationFor(index)}
-            onTap={() => openChat(index)}
-            testID={`conversation-${index}`}
-          />
-        ))}
+        {rowIndices.slice(0, FIRST_PAINT_ROWS).map(row)}
+        <AfterFirstPaint>{rowIndices.slice(FIRST_PAINT_ROWS).map(row)}</AfterFirstPaint>
       </View>
     </CollapsingHeaderScrollView>
   );

@@ -15,7 +15,9 @@ describe('PopularCard', () => {
     ['Search', 'the address', '/nav-bar/1', () => within(card(2)).getByText('Purwokerto, Street No 31, Centeral Java')],
   ])('on %s, a tap on %s hands the name and photo to the detail screen', async (_tab, _target, location, target) => {
     const { ref, stack } = renderApp(location);
-    // The strip's third card fills its cell just after the first paint.
+    // The strip's third card fills its cell just after the strip's first paint; on Search the
+    // strip itself follows the tab's.
+    await drawLowerSections();
     await drawLowerSections();
     fireEvent.press(target());
     expect(stack()).toEqual(['nav-bar', 'ProductDetail']);

@@ -16,8 +16,10 @@ describe('SearchScreen', () => {
 
   it('shows the recently viewed strip, whose "View All" does nothing', async () => {
     const { stack } = renderApp('/nav-bar/1');
+    // The strip follows the searches' first paint, and its third card the strip's.
+    expect(screen.queryByText('Recently Viewed')).toBeNull();
+    await drawLowerSections();
     expect(screen.getByText('Recently Viewed')).toBeTruthy();
-    // The third card fills its cell just after the first paint.
     await drawLowerSections();
     expect(screen.getAllByRole('button', { name: /^Diamond Heart Hotel, / })).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'View All, Recently Viewed' }));

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AfterFirstPaint } from '@/perf/AfterFirstPaint';
 import { usePageNavigation } from '@/route_structure/PageNavigation';
 import { recommendedHotels } from '@/sampleData/hotels';
 import { useContrastTheme } from '@/theme/contrastTheme';
@@ -98,7 +99,8 @@ export function SearchScreen() {
     >
       {recentSearches()}
       {kH(10)}
-      {categories()}
+      {/* The searches paint first; the strip of hotels below follows right after. */}
+      <AfterFirstPaint>{categories()}</AfterFirstPaint>
       {kH(30)}
     </CollapsingHeaderScrollView>
   );
