@@ -7,9 +7,9 @@
 // Tests and scripts may import what they test.
 const TESTS = '\\.test\\.tsx?$';
 
-// The scheduling, style and lazy-loading helpers the lowest layers may use.
+// The scheduling and lazy-loading helpers the lowest layers may use.
 const PERF_BASE =
-  '^src/perf/(whenIdle|afterPaint|drawAfterPaint|registerStyle|sharedStyle|lazyPart|PartBoundary|onlineAgain|LoadFailed|DelayedProgress)(\\.web)?\\.tsx?$';
+  '^src/perf/(whenIdle|afterPaint|drawAfterPaint|lazyPart|PartBoundary|onlineAgain|LoadFailed|DelayedProgress)(\\.web)?\\.tsx?$';
 
 // What one view area may take from another: its screens and these named components.
 const AREA_PUBLIC = '^src/views/[a-z_/]+/([A-Za-z]+Screen|PopularCard|PopularCardStrip|ReviewCard)\.tsx$';

@@ -1,6 +1,5 @@
 import type { TextStyle } from 'react-native';
 
-import { sharedStyle } from '../perf/sharedStyle';
 import { fontStack } from './fontStack';
 import { lightScheme } from './scheme.generated';
 
@@ -17,11 +16,10 @@ export const poppinsFamilies: Record<FontWeight, string> = {
 
 /**
  * A Poppins text style from (size, weight, colour); no colour gives the theme's text colour
- * (onSurface), where a bare Text would be pure black. The same values give the same registered
- * object, which the browser draws as shared classes instead of an inline style per text.
+ * (onSurface), where a bare Text would be pure black.
  */
 export function textStyle(size: number, weight: FontWeight = 400, color: string = lightScheme.onSurface): TextStyle {
-  return sharedStyle<TextStyle>(`text ${size} ${weight} ${color}`, () => ({ fontFamily: poppinsFamilies[weight], fontSize: size, color }));
+  return { fontFamily: poppinsFamilies[weight], fontSize: size, color };
 }
 
 /** `textStyle` for more contrast: the thin face, too faint to read there, becomes regular. */

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { sharedStyle } from '../perf/sharedStyle';
 import { useMinHitArea } from './minHitArea';
 import { usePressedControl } from './pressedControl';
 
@@ -38,7 +37,6 @@ export function CustomButton({
 }: CustomButtonProps) {
   const hitArea = useMinHitArea(0, border?.width);
   const [pressedRef, onPress] = usePressedControl<React.ComponentRef<typeof Pressable>>(onTap);
-  const size = Number.isFinite(width) ? sharedStyle<ViewStyle>(`width ${width}`, () => ({ width })) : styles.stretch;
   return (
     <Pressable
       ref={pressedRef}
@@ -52,9 +50,9 @@ export function CustomButton({
         styles.box,
         // The clip would cut the catcher off at the drawn edge.
         minTapArea && styles.unclipped,
-        size,
-        sharedStyle(`button ${height} ${color} ${borderRadius}`, () => ({ minHeight: height, backgroundColor: color, borderRadius })),
-        border && sharedStyle(`border ${border.width} ${border.color}`, () => ({ borderWidth: border.width, borderColor: border.color })),
+        Number.isFinite(width) ? { width } : styles.stretch,
+        { minHeight: height, backgroundColor: color, borderRadius },
+        border && { borderWidth: border.width, borderColor: border.color },
       ]}
     >
       {child}

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sharedStyle } from '../perf/sharedStyle';
 import type { BoxShadow } from '../theme/tokens';
 import type { Border } from './CustomButton';
 import { useMinHitArea } from './minHitArea';
@@ -52,16 +51,15 @@ export function FilledBox({
 }: FilledBoxProps) {
   const hitArea = useMinHitArea();
   const [pressedRef, onPress] = usePressedControl<React.ComponentRef<typeof Pressable>>(onTap);
-  // Shared style objects: the browser gives every box of the same look the same classes.
   const boxStyle: StyleProp<ViewStyle> = [
-    height !== undefined && sharedStyle(`height ${height}`, () => ({ height })),
-    width !== undefined && (Number.isFinite(width) ? sharedStyle(`width ${width}`, () => ({ width })) : styles.stretch),
-    sharedStyle(`fill ${color} ${borderRadius}`, () => ({ backgroundColor: color, borderRadius })),
-    border && sharedStyle(`border ${border.width} ${border.color}`, () => ({ borderWidth: border.width, borderColor: border.color })),
+    height !== undefined && { height },
+    width !== undefined && (Number.isFinite(width) ? { width } : styles.stretch),
+    { backgroundColor: color, borderRadius },
+    border && { borderWidth: border.width, borderColor: border.color },
     boxShadow && shadowStyle(boxShadow),
     style,
   ];
-  const rounded = sharedStyle(`fill layer ${borderRadius}`, () => ({ position: 'absolute' as const, left: 0, right: 0, top: 0, bottom: 0, borderRadius }));
+  const rounded = { position: 'absolute' as const, left: 0, right: 0, top: 0, bottom: 0, borderRadius };
   const inner = (
     <>
       {image ? (
@@ -118,10 +116,7 @@ export function FilledBox({
 }
 
 function shadowStyle(shadows: BoxShadow[]): ViewStyle {
-  const key = shadows.map((s) => `${s.offsetX} ${s.offsetY} ${s.blurRadius} ${s.color}`).join(',');
-  return sharedStyle(`shadow ${key}`, () => ({
-    boxShadow: shadows.map((s) => ({ offsetX: s.offsetX, offsetY: s.offsetY, blurRadius: s.blurRadius, color: s.color })),
-  }));
+  return { boxShadow: shadows.map((s) => ({ offsetX: s.offsetX, offsetY: s.offsetY, blurRadius: s.blurRadius, color: s.color })) };
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useContrastTheme } from '@/theme/contrastTheme';
-import { sharedStyle } from '../perf/sharedStyle';
 import type { Hotel } from '../sampleData/hotels';
 import { palette } from '../theme/palette';
 import { radius, typography } from '../theme/tokens';
@@ -60,19 +59,19 @@ export const HotelListRow = React.memo(function HotelListRow({
       testID={testID}
       summarised
       // The card itself lays out the row: no box of its own inside it.
-      style={[styles.row, sharedStyle(`padding ${padding}`, () => ({ padding }))]}
+      style={[styles.row, { padding }]}
       child={
         <>
           <Photo
             uri={hotel.photoUrl}
             cachePolicy={photoCachePolicy}
-            style={[styles.photo, sharedStyle(`background ${photoBackground}`, () => ({ backgroundColor: photoBackground }))]}
+            style={[styles.photo, { backgroundColor: photoBackground }]}
             label={photoLabel}
           />
-          <View style={[styles.details, sharedStyle(`row details ${photoGap} ${lineGap}`, () => ({ marginLeft: photoGap, gap: lineGap }))]}>
+          <View style={[styles.details, { marginLeft: photoGap, gap: lineGap }]}>
             <Text style={typography.titleAccent}>{hotel.name}</Text>
             <Text preset="body">{hotel.address}</Text>
-            <View style={[styles.priceLine, sharedStyle(`margin top ${priceGap}`, () => ({ marginTop: priceGap }))]}>
+            <View style={[styles.priceLine, { marginTop: priceGap }]}>
               <Text style={[styles.shrink, typography.price]}>
                 {hotel.price}
                 <Text style={tone.textStyle(14, 100, tone.palette.textGrey)}>{hotel.priceUnit}</Text>

@@ -3,8 +3,6 @@ import React from 'react';
 // @ts-expect-error react-native-web exports it, its types do not
 import { StyleSheet, View, unstable_createElement as createElement, type StyleProp, type ViewStyle } from 'react-native';
 
-import { sharedStyle } from '@/perf/sharedStyle';
-
 import type { PhotoProps } from './Photo';
 import { markPhotoFailed, markPhotoShown } from './shownPhotos';
 
@@ -20,8 +18,7 @@ export function Photo({ uri, style, contentFit = 'cover', label = '', passTouche
         alt: label,
         // Photos further down the page wait until they are nearly in view, as expo-image has them.
         loading: 'lazy',
-        // Registered styles: every photo shares the same classes instead of an inline style each.
-        style: sharedStyle(`photo ${contentFit}`, () => ({ ...fill, objectFit: contentFit })),
+        style: { ...fill, objectFit: contentFit },
         onLoad: (event: { currentTarget: HTMLImageElement }) => {
           event.currentTarget.style.visibility = '';
           markPhotoShown(uri);

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { Platform, View, type Insets, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Platform, View, type Insets, type LayoutChangeEvent } from 'react-native';
 
-import { sharedStyle } from '../perf/sharedStyle';
 import { useFrame } from './ResponsiveFrame';
 
 /** The smallest box a finger can aim at reliably, in the window's pixels. */
@@ -37,13 +36,7 @@ export function useMinHitArea(least = 0, border = 0): MinHitArea {
       // Placed from inside the border, so it reaches that much further.
       <View
         aria-hidden
-        style={sharedStyle<ViewStyle>(`catcher ${x + border} ${y + border}`, () => ({
-          position: 'absolute',
-          left: -x - border,
-          right: -x - border,
-          top: -y - border,
-          bottom: -y - border,
-        }))}
+        style={{ position: 'absolute', left: -x - border, right: -x - border, top: -y - border, bottom: -y - border }}
       />
     ) : null;
   return { onLayout, hitSlop: { left: x, right: x, top: y, bottom: y }, catcher };

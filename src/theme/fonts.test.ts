@@ -1,19 +1,12 @@
-import { textStyle } from '../theme/fonts';
-import { palette } from '../theme/palette';
-import { sharedStyle } from './sharedStyle';
+import { textStyle } from './fonts';
+import { palette } from './palette';
 
-describe('shared styles', () => {
-  it('gives the same values the same object, so memoised rows see equal props', () => {
-    expect(textStyle(15, 400, palette.textGrey)).toBe(textStyle(15, 400, palette.textGrey));
-    expect(sharedStyle('test width 12', () => ({ width: 12 }))).toBe(sharedStyle('test width 12', () => ({ width: 12 })));
-  });
-
+describe('text styles', () => {
   it.each([
     ['size', textStyle(15, 400, palette.textGrey), textStyle(16, 400, palette.textGrey)],
     ['weight', textStyle(15, 400, palette.textGrey), textStyle(15, 700, palette.textGrey)],
     ['colour', textStyle(15, 400, palette.textGrey), textStyle(15, 400, palette.primaryBlue)],
   ])('keeps text styles that differ in %s apart', (_what, a, b) => {
-    expect(a).not.toBe(b);
     expect(a).not.toEqual(b);
   });
 
