@@ -38,6 +38,9 @@ describe("the hotel's photos", () => {
     const shown = expected.error ? page.getByTestId('image-error') : expected.veil ? page.getByTestId('photo-veil') : page.getByTestId('shimmer');
     await shown.first().waitFor({ state: 'visible' });
     const frame = shown.first().locator(expected.veil ? 'xpath=../..' : 'xpath=..');
+    // The carousel takes over from the still first page just after it shows, drawing the photo
+    // anew: a failed one shows its error icon again once it has failed again.
+    if (expected.error) await frame.getByTestId('image-error').first().waitFor();
     // The shimmer goes once its photo has faded in, or at once when it failed.
     if (!expected.shimmer) await frame.getByTestId('shimmer').waitFor({ state: 'detached' });
     expect((await frame.getByTestId('photo-veil').count()) > 0).toBe(expected.veil);
