@@ -379,6 +379,20 @@ describe('composite widgets are one Tab stop and answer the arrows', () => {
     app = await openApp(path);
     await app.page.waitForFunction((want) => document.title === want, title);
   });
+
+  it('names the tab shell drawn ahead once it is shown, and again on the way back to it', async () => {
+    app = await openApp('/login');
+    const { page } = app;
+    const titled = (want: string) => page.waitForFunction((title) => document.title === title, want);
+    await titled('Login · Roomora');
+    await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).click();
+    await titled('Home · Roomora');
+    await page.getByRole('button', { name: /^Diamond Heart Hotel/ }).filter({ visible: true }).first().click();
+    await titled('Diamond Heart Hotel · Roomora');
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+    await titled('Home · Roomora');
+    expectNoErrors(app);
+  });
 });
 
 /** Where the focused element sits: wholly inside the window and not under anything else. */

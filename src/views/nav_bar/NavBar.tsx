@@ -1,9 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { announceScreen } from '@/platform/announceScreen';
-import { showPageTitle } from '@/platform/pageTitle';
 import type { CommunityIconName } from '@/widgets/icons';
 import { ScreenScope, screenTitleNode } from '@/widgets/screenTitleTarget';
 import { HomeScreen } from '../home/HomeScreen';
@@ -11,6 +9,7 @@ import { MessageScreen } from '../message/MessageScreen';
 import { ProfileScreen } from '../profile/ProfileScreen';
 import { SearchScreen } from '../search/SearchScreen';
 import { NavBarTabs } from './NavBarTabs';
+import { PageTitleOnFocus } from './PageTitleOnFocus';
 
 const tabs: { key: string; title: string; icon: CommunityIconName; Screen: React.ComponentType }[] = [
   { key: 'home', title: 'Home', icon: 'home-outline', Screen: HomeScreen },
@@ -47,7 +46,7 @@ export const NavBar = React.memo(function NavBar({ currentIndex: initialIndex }:
   }, [index, scope]);
 
   const title = tabs[index].title;
-  useFocusEffect(useCallback(() => showPageTitle(title), [title]));
+
 
   const navigationTapped = (tapped: number) => {
     if (tapped !== index) setCurrentIndex(String(tapped));
@@ -55,6 +54,7 @@ export const NavBar = React.memo(function NavBar({ currentIndex: initialIndex }:
 
   return (
     <View style={styles.root}>
+      <PageTitleOnFocus title={title} />
       <View role="main" style={styles.body}>
         <Screen key={index} />
       </View>
