@@ -46,13 +46,13 @@ describe("the hotel's photos", () => {
     expect((await frame.getByTestId('photo-veil').count()) > 0).toBe(expected.veil);
     expect((await frame.getByTestId('image-error').count()) > 0).toBe(expected.error);
     if (expected.veil) {
-      // The photo covers its page, scaled to fill, and says nothing to a screen reader.
-      const photo = page.locator('img').filter(visible).first();
-      const look = await photo.evaluate((img: HTMLImageElement) => ({
-        fit: getComputedStyle(img).objectFit,
-        alt: img.getAttribute('alt'),
-        loaded: img.complete && img.naturalWidth > 0,
-      }));
+      // The photo covers its page, scaled to fill, and says nothing to a screen reader. Read in
+      // one go in the page: the carousel draws the photo anew as it takes over.
+      const found = await page.waitForFunction(() => {
+        const img = [...document.querySelectorAll('img')].find((i) => i.checkVisibility() && i.complete && i.naturalWidth > 0);
+        return img && { fit: getComputedStyle(img).objectFit, alt: img.getAttribute('alt'), loaded: true };
+      });
+      const look = await found.jsonValue();
       expect(look).toEqual({ fit: 'cover', alt: '', loaded: true });
     }
     expectNoErrors(app!);
