@@ -1,4 +1,4 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, renameSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectNoErrors, openApp, type AppPage } from './support/app';
+import { serveFolder } from './support/serveFolder';
 
 // A deploy while a page of the previous build is open: the page keeps working, is offered
 // the new build, and reloads into it only when asked, or on its own, once, when code it
@@ -26,21 +27,6 @@ function deploy(build: 'first' | 'next' | 'broken'): void {
   renameSync(link, site);
 }
 
-function serve(dir: string): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, [join(ROOT, 'scripts', 'serve.mjs'), dir], {
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((done, fail) => {
-    let output = '';
-    child.stdout!.on('data', (chunk) => {
-      output += chunk;
-      const url = /at (http:\/\/\S+)/.exec(output)?.[1];
-      if (url) done({ child, url });
-    });
-    child.on('exit', (code) => fail(new Error(`serve.mjs exited (${code})`)));
-  });
-}
 
 beforeAll(async () => {
   const built = process.env.E2E_BUILD_DIR;
@@ -57,7 +43,7 @@ beforeAll(async () => {
   for (const file of readdirSync(js).filter((f) => f.startsWith('hotelPages-'))) rmSync(join(js, file));
   site = join(work, 'site');
   deploy('first');
-  server = await serve(site);
+  server = await serveFolder(site);
 });
 
 afterAll(() => {

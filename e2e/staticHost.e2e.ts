@@ -1,28 +1,12 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { baseUrl, expectNoErrors, openApp, type AppPage } from './support/app';
+import { serveFolder } from './support/serveFolder';
 
 const get = (path: string) => fetch(`${baseUrl()}${path}`, { redirect: 'manual' });
 
-/** The server as a host runs it, on a folder of our choosing; resolves to its address. */
-function serveFolder(dir: string): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, [resolve(__dirname, '..', 'scripts', 'serve.mjs'), dir], {
-    env: { ...process.env, PORT: '0' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  return new Promise((done, fail) => {
-    let output = '';
-    child.stdout!.on('data', (chunk) => {
-      output += chunk;
-      const url = /at (http:\/\/\S+)/.exec(output)?.[1];
-      if (url) done({ child, url });
-    });
-    child.on('exit', (code) => fail(new Error(`serve.mjs exited (${code}): ${output}`)));
-  });
-}
 
 describe('the static host', () => {
   it.each([
