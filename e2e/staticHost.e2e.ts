@@ -45,6 +45,20 @@ describe('the static host', () => {
     }
   });
 
+  it.each([
+    ['br', 'br'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('sends a script that a browser accepting %s can read (%s)', async (accepts, encoding) => {
+    const html = await (await get('/')).text();
+    const script = /<script src="([^"]*\/index-[^"]+)"/.exec(html)![1];
+    const plain = await (await fetch(`${baseUrl()}${script}`, { headers: { 'accept-encoding': 'identity' } })).text();
+    const response = await fetch(`${baseUrl()}${script}`, { headers: { 'accept-encoding': accepts } });
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(await response.text()).toBe(plain);
+  });
+
   it('answers 500 for a build without index.html and stays up', async () => {
     const empty = mkdtempSync(join(tmpdir(), 'roomora-empty-'));
     const { child, url } = await serveFolder(empty);

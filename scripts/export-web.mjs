@@ -6,6 +6,8 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 import { generateSW } from 'workbox-build';
 
@@ -14,6 +16,7 @@ import { addressPatternsByGroup, readRouteManifest } from './lib/routeManifest.m
 import { prerender } from './prerender.mjs';
 
 const JS_DIR = '_expo/static/js/web';
+const brotli = promisify(zlib.brotliCompress);
 
 // Where Metro notes, for each web chunk, the modules in it, and for each lazily imported module
 // the chunks it needs (metro.config.js). Kept beside the build for tests; not precached.
@@ -46,7 +49,10 @@ export async function noteEarlyChunks(dir) {
     for (const f of needed) if (!files.has(f.replace(/^\//, ''))) throw new Error(`${module} needs ${f}, which the export lacks`);
     return needed.map((f) => (f.startsWith('/') ? f : `/${f}`));
   };
-  const withShell = (module) => [...new Set([...urls(SHELL), ...urls(module)])];
+  // The page's own scripts come first: asked for after the preloads, they waited for a free
+  // connection behind them (a browser opens six to a host) on a deep link over slow 4G.
+  const entry = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const withShell = (module) => [...new Set([...entry, ...urls(SHELL), ...urls(module)])];
   const early = {
     byPath: addressPatternsByGroup(manifest).map(([pattern, area]) => [pattern, withShell(AREA(area))]),
     other: withShell(AREA(manifest.routeManifest[manifest.NOT_FOUND].group)),
@@ -84,7 +90,9 @@ export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,css,woff2,png,jpg,svg,ico,webmanifest}'],
-    globIgnores: ['bench-floor.html'],
+    // The faces' rarer characters (scripts/poppins-woff2.mjs) are fetched only by a text that
+    // uses them; precaching them would cost every first visit 200 KB behind its code.
+    globIgnores: ['bench-floor.html', 'fonts/*_more-*.woff2'],
     swDest: join(dir, 'sw.js'),
     // Chunks and assets carry their content's hash: no revision needed.
     dontCacheBustURLsMatching: HASHED,
@@ -92,7 +100,10 @@ export async function writeServiceWorker(dir) {
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [/\.[a-z0-9]+$/i],
     // The animation player's engine is large and only the not-found page needs it.
-    runtimeCaching: [{ urlPattern: /\/dotlottie-player\.wasm$/, handler: 'StaleWhileRevalidate' }],
+    runtimeCaching: [
+      { urlPattern: /\/dotlottie-player\.wasm$/, handler: 'StaleWhileRevalidate' },
+      { urlPattern: /\/fonts\/[A-Za-z0-9_]+_more-[0-9a-f]{32}\.woff2$/, handler: 'CacheFirst' },
+    ],
     // The first worker of a visit takes over the page it was installed from, which runs its build.
     clientsClaim: true,
     cleanupOutdatedCaches: true,
@@ -102,6 +113,25 @@ export async function writeServiceWorker(dir) {
   });
   for (const warning of warnings) console.error(`service worker: ${warning}`);
   console.error(`service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MB`);
+}
+
+const COMPRESSED = /\.(html|js|css|json|svg|webmanifest|wasm)$/;
+
+/**
+ * Writes a Brotli copy (`<file>.br`, at its highest setting) beside each text file of the build,
+ * for hosts that serve them (scripts/serve.mjs does). Against gzip it takes 17 % off the
+ * scripts a deep link needs before it answers (311 → 258 KB), about 0.3 s over slow 4G.
+ */
+export async function precompress(dir) {
+  const files = readdirSync(dir, { recursive: true }).filter((f) => COMPRESSED.test(f));
+  await Promise.all(
+    files.map(async (f) => {
+      const body = readFileSync(join(dir, f));
+      if (body.length < 1024) return;
+      const params = { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length };
+      writeFileSync(join(dir, `${f}.br`), await brotli(body, { params }));
+    }),
+  );
 }
 
 /** The build's HTML pages, as paths relative to `dir`. */
@@ -124,6 +154,7 @@ export async function finishWebBuild(dir) {
   await prerender(dir);
   writeHostHeaders(dir);
   await writeServiceWorker(dir);
+  await precompress(dir);
 }
 
 export async function exportWeb(dir) {

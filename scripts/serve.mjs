@@ -1,4 +1,5 @@
-// Serves the exported web build as a static host would: gzip, the cache rules and security
+// Serves the exported web build as a static host would: Brotli where the export wrote it ahead
+// (`<file>.br`, scripts/export-web.mjs), else gzip on the fly; the cache rules and security
 // headers of scripts/hostHeaders.mjs, and the SPA fallback: a clean address is answered with
 // its page written ahead (`/nav-bar/0` → nav-bar/0.html) where there is one, else index.html,
 // so deep links open the app. A missing script, style, picture or other file is a 404, never
@@ -72,6 +73,15 @@ function fileFor(root, urlPath) {
   }
 }
 
+/** The Brotli copy the export wrote beside `file`, unless the file has changed since. */
+function brotliBeside(file, stat) {
+  try {
+    return statSync(`${file}.br`).mtimeMs >= stat.mtimeMs ? `${file}.br` : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The file that answers `urlPath`, or null when the answer is a 404. */
 function answerFor(base, urlPath) {
   const file = fileFor(base, urlPath);
@@ -108,10 +118,13 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
       res.end();
       return;
     }
-    const gzip = COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const accepts = req.headers['accept-encoding'] ?? '';
+    const brotli = COMPRESSIBLE.has(ext) && /\bbr\b/.test(accepts) ? brotliBeside(file, stat) : null;
+    const gzip = !brotli && COMPRESSIBLE.has(ext) && /\bgzip\b/.test(accepts);
+    if (brotli) headers['Content-Encoding'] = 'br';
     if (gzip) headers['Content-Encoding'] = 'gzip';
     res.writeHead(200, headers);
-    const stream = createReadStream(file);
+    const stream = createReadStream(brotli ?? file);
     // A file removed while it is being sent ends that answer, not the server.
     stream.on('error', () => res.destroy());
     (gzip ? stream.pipe(createGzip()) : stream).pipe(res);

@@ -5,13 +5,14 @@ import { createHash } from 'node:crypto';
 import { cpSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { writeHostHeaders, writeServiceWorker } from '../../scripts/export-web.mjs';
+import { precompress, writeHostHeaders, writeServiceWorker } from '../../scripts/export-web.mjs';
 
 const JS_DIR = '_expo/static/js/web';
 
 export async function nextBuild(from, to) {
   rmSync(to, { recursive: true, force: true });
-  cpSync(from, to, { recursive: true });
+  // The Brotli copies are written anew for the files as renamed and rewritten.
+  cpSync(from, to, { recursive: true, filter: (file) => !file.endsWith('.br') });
   const renames = new Map();
   for (const file of readdirSync(join(to, JS_DIR))) {
     const match = /^(.*)-([0-9a-f]{32})\.js$/.exec(file);
@@ -30,6 +31,7 @@ export async function nextBuild(from, to) {
   }
   writeHostHeaders(to);
   await writeServiceWorker(to);
+  await precompress(to);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
