@@ -97,6 +97,17 @@ const parts: [string, Part][] = [
     },
   ],
   [
+    'the photo carousel',
+    {
+      chunk: 'LiveCarousel',
+      address: '/nav-bar/0',
+      reach: openHotel,
+      failure: (page) => page.getByText('More photos unavailable'),
+      around: (page) => button(page, 'Book Now'),
+      arrived: (page) => page.getByTestId('carousel-content-container'),
+    },
+  ],
+  [
     'the calendar',
     {
       chunk: 'DatesCalendar',

@@ -1,4 +1,4 @@
-import { pageAfterDrag } from './ImageSlider';
+import { pageAfterDrag } from './pageAfterDrag';
 
 // A 390-wide page as drawn; leftward drags (negative) bring in the next photo.
 describe('pageAfterDrag', () => {
