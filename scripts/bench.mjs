@@ -2,7 +2,8 @@
 // Figures only: it never fails on a number. Usage: npm run bench [-- --runs 7] [-- --phone] [-- --work]
 // --work prints only the render work of each tap (views drawn, components rendered), in seconds;
 // --load only the chunks, start-up and loading figures, with --phone Lighthouse too;
-// --taps only the taps' times and their render work; --journey WORD only the taps named so.
+// --taps only the taps' times and their render work; --journey WORD only the taps named so;
+// --heap only the heap over open-and-close cycles.
 // --phone adds a mid-range phone: 4x CPU throttling for taps, and slow 4G plus 4x for loading,
 // printed beside the desktop figures, and Lighthouse's mobile Performance score.
 import { createRequire } from 'node:module';
@@ -31,6 +32,8 @@ const LOAD_ONLY = args.includes('--load');
 // --raw: each phone run's figures too, on stderr, to pool runs across invocations.
 const RAW = args.includes('--raw');
 const JOURNEY = args.includes('--journey') ? args[args.indexOf('--journey') + 1] : null;
+// --heap: only the heap over open-and-close cycles.
+const HEAP_ONLY = args.includes('--heap');
 
 // Lighthouse's "slow 4G" as DevTools applies it (packet-level figures), and its phone CPU.
 const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
@@ -656,6 +659,28 @@ async function lighthouseScores(base) {
   }
 }
 
+/** The heap table: each open-and-close pair cycled twice 50 times in one page. */
+async function heapCycles(browser, base) {
+  console.log('\nJS heap over open-and-close cycles (goal: within 5 % from cycle 1 to 50, once the engine has settled)');
+  console.log(
+    `| cycles | first ${CYCLES}, from cold | next ${CYCLES}: after 1 → after ${CYCLES} | change | script objects, next ${CYCLES} | change |\n|---|---|---|---|---|---|`,
+  );
+  for (const c of [
+    { name: 'detail screen', start: '/nav-bar/0', ready: 'Recommended Hotel', open: 'Diamond Heart Hotel', opened: 'Per Night' },
+    { name: 'filter sheet', start: '/nav-bar/1', ready: 'Recent Searches', open: 'Filters', opened: '[role="dialog"]' },
+  ]) {
+    try {
+      const { cold, settled: s } = await cycleHeap(browser, base, c);
+      console.log(
+        `| ${c.name} | ${kb(cold.heap1)} → ${kb(cold.heap50)} (${pct(cold.heap1, cold.heap50)}) | ${kb(s.heap1)} → ${kb(s.heap50)} | ${pct(s.heap1, s.heap50)} | ${kb(s.objects1)} → ${kb(s.objects50)} | ${pct(s.objects1, s.objects50)} |`,
+      );
+    } catch (error) {
+      console.log(`| ${c.name} | not measured: ${error.message.split('\n')[0]} | | | | |`);
+    }
+  }
+  console.log('');
+}
+
 async function main() {
   const { dist, own } = await exportBuild();
   // A bench stopped with Ctrl+C leaves no export behind either.
@@ -670,6 +695,7 @@ async function main() {
   const { server, url: base } = await startServer({ root: dist });
   const browser = await chromium.launch({ executablePath: findChromium(), args: launchArgs });
   try {
+    if (HEAP_ONLY) return await heapCycles(browser, base);
     console.log(`\nRoomora web benchmark — ${RUNS} runs each, medians; Chromium headless on this machine\n`);
 
     if (!WORK_ONLY && !TAPS_ONLY) {
@@ -764,24 +790,7 @@ async function main() {
       return;
     }
 
-    console.log('\nJS heap over open-and-close cycles (goal: within 5 % from cycle 1 to 50, once the engine has settled)');
-    console.log(
-      `| cycles | first ${CYCLES}, from cold | next ${CYCLES}: after 1 → after ${CYCLES} | change | script objects, next ${CYCLES} | change |\n|---|---|---|---|---|---|`,
-    );
-    for (const c of [
-      { name: 'detail screen', start: '/nav-bar/0', ready: 'Recommended Hotel', open: 'Diamond Heart Hotel', opened: 'Per Night' },
-      { name: 'filter sheet', start: '/nav-bar/1', ready: 'Recent Searches', open: 'Filters', opened: '[role="dialog"]' },
-    ]) {
-      try {
-        const { cold, settled: s } = await cycleHeap(browser, base, c);
-        console.log(
-          `| ${c.name} | ${kb(cold.heap1)} → ${kb(cold.heap50)} (${pct(cold.heap1, cold.heap50)}) | ${kb(s.heap1)} → ${kb(s.heap50)} | ${pct(s.heap1, s.heap50)} | ${kb(s.objects1)} → ${kb(s.objects50)} | ${pct(s.objects1, s.objects50)} |`,
-        );
-      } catch (error) {
-        console.log(`| ${c.name} | not measured: ${error.message.split('\n')[0]} | | | | |`);
-      }
-    }
-    console.log('');
+    await heapCycles(browser, base);
   } finally {
     await browser.close();
     server.close();

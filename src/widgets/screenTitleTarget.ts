@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext } from 'react';
+import { createContext, useCallback, useContext, useRef } from 'react';
 
 /** The page (its route's key) that everything drawn below it belongs to. */
 export const ScreenScope = createContext<string | null>(null);
@@ -11,12 +11,25 @@ const titles = new Map<string, unknown>();
  */
 export function useScreenTitleRef(): (node: unknown) => (() => void) | undefined {
   const scope = useContext(ScreenScope);
+  const held = useRef<unknown>(null);
   return useCallback(
     (node: unknown) => {
-      if (scope === null || node === null) return undefined;
+      if (scope === null) return undefined;
+      const release = (mine: unknown) => {
+        if (mine !== null && titles.get(scope) === mine) titles.delete(scope);
+      };
+      // A component that passes the ref on may drop the cleanup and call it with null instead
+      // (react-native-web's Text does): the title held would keep its whole closed page alive.
+      if (node === null) {
+        release(held.current);
+        held.current = null;
+        return undefined;
+      }
+      held.current = node;
       if (!titles.has(scope)) titles.set(scope, node);
       return () => {
-        if (titles.get(scope) === node) titles.delete(scope);
+        release(node);
+        if (held.current === node) held.current = null;
       };
     },
     [scope],
