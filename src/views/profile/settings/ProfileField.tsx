@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { TextInput, useTheme } from '@/platform/paper';
+import { useTheme } from '@/platform/paper';
+import { TextInput } from '@/platform/paperTextInput';
 import { radius } from '@/theme/tokens';
 
 /** An outlined field with a floating label; it keeps its own text and nobody reads it. */

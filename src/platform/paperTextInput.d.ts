@@ -1,0 +1,3 @@
+// The types of paperTextInput.js: Paper's own.
+
+export { TextInput } from 'react-native-paper';
