@@ -1,5 +1,7 @@
-import { openApp } from './support/app';
-import { reach, type Screen } from './support/axe';
+import type { Page } from 'playwright-core';
+
+import { TURNS, openApp } from './support/app';
+import { DIALOG, reach, type Screen, type Step } from './support/axe';
 
 // What a screen reader's heading list offers on each main screen, read from the accessibility tree.
 
@@ -84,4 +86,78 @@ describe('accessibility tree of the main screens', () => {
       await app.close();
     }
   });
+});
+
+const toCheckout: Step[] = [{ tap: card }, { text: 'Per Night' }, { tap: 'Book Now' }, { text: 'Select Payment' }];
+const shown = { visible: true } as const;
+
+/** What a reader is told on a screen, checked there; the screen, as the scans reach it. */
+const heard: [what: string, screen: Screen, check: (page: Page) => Promise<void>][] = [
+  [
+    'the heart says whether it is pressed',
+    { name: 'hotel', path: '/nav-bar/0', steps: [{ tap: card }], ready: 'Per Night' },
+    async (page) => {
+      await page.getByRole('button', { name: 'Add to favourites', pressed: false }).filter(shown).click();
+      await page.getByRole('button', { name: 'Remove from favourites', pressed: true }).filter(shown).waitFor();
+    },
+  ],
+  [
+    'a count is named with its row, and said again when it changes',
+    { name: 'guests sheet', path: '/nav-bar/0', steps: [...toCheckout, { tap: '2 Guests 1 Room' }], ready: DIALOG },
+    async (page) => {
+      const adults = page.getByRole('group', { name: 'Adults' });
+      expect(await adults.getByLabel('Adults, 0', { exact: true }).getAttribute('aria-live')).toBe('polite');
+      await adults.getByRole('button', { name: 'Increase Adults' }).click();
+      await adults.getByLabel('Adults, 1', { exact: true }).waitFor();
+    },
+  ],
+  [
+    'each chat bubble says who sent it',
+    { name: 'chat', path: '/nav-bar/2', steps: [{ tap: 'Devin Orrel' }], ready: 'Online' },
+    async (page) => {
+      const said = await page
+        .getByTestId('message-block-0')
+        .filter(shown)
+        .evaluate((block) => Array.from(block.children).map((bubble) => bubble.textContent ?? ''));
+      expect(said.map((text) => text.slice(0, text.indexOf(':')))).toEqual(['You', 'Devin Orrel', 'Devin Orrel']);
+    },
+  ],
+  [
+    'the coupons\' "Use" buttons are told apart by their coupon',
+    { name: 'coupons', path: '/nav-bar/3', steps: [{ tap: 'My Coupons' }], ready: 'Ready to Use' },
+    async (page) => {
+      const names = await page.getByRole('button', { name: /^Use, / }).filter(shown).evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
+      // The last two cards hold the same coupon.
+      expect(names).toEqual(['Use, 50% Cashback', 'Use, 15% Cashback', 'Use, 10% Cashback', 'Use, 10% Cashback']);
+    },
+  ],
+  [
+    "the checkout rows' names start with the words they show",
+    { name: 'checkout', path: '/nav-bar/0', steps: toCheckout, ready: 'Select Payment' },
+    async (page) => {
+      const rows = await page
+        .getByRole('button', { name: /, (Dates|Guests|Promo)$/ })
+        .filter(shown)
+        .evaluateAll((all) => all.map((b) => ({ name: b.getAttribute('aria-label'), shows: (b as HTMLElement).innerText.trim() })));
+      expect(rows.map(({ name }) => name)).toEqual(['17-20 April 2022, Dates', '2 Guests 1 Room, Guests', '1 Promo Used, Promo']);
+      for (const { name, shows } of rows) expect(name!.startsWith(shows)).toBe(true);
+    },
+  ],
+];
+
+describe('what a screen reader is told', () => {
+  it.each(TURNS.flatMap(([stand, turnAround]) => heard.map(([what, screen, check]) => [what, stand, screen, check, turnAround] as const)))(
+    '%s, %s',
+    async (_what, _stand, screen, check, turnAround) => {
+      const app = await openApp(screen.path);
+      try {
+        await reach(app, screen);
+        await turnAround(app.page);
+        await check(app.page);
+        expect(app.errors).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { DESKTOP, PHONE, TABLET, addressOf, expectNoErrors, openApp, type AppPage, type Viewport } from './support/app';
+import { DESKTOP, PHONE, TABLET, TURNS, addressOf, expectNoErrors, openApp, type AppPage, type Viewport } from './support/app';
 
 // The small things a user notices first: the bar's edges, sheets leaving, the photo veil, drags.
 
@@ -49,22 +49,38 @@ async function atRest(locator: Locator): Promise<void> {
 }
 
 describe('tab bar', () => {
-  it.each([
-    ['phone', PHONE],
-    ['tablet', TABLET],
-    ['desktop', DESKTOP],
-  ])('paints its background 70 high inside its own box, to the bottom of the %s screen', async (_, viewport) => {
+  const [[, asOpened], [, turnedAndBack]] = TURNS;
+  it.each<[string, Viewport, number, (page: Page) => Promise<void>]>([
+    ['phone', PHONE, 0, asOpened],
+    ['tablet', TABLET, 0, asOpened],
+    ['desktop', DESKTOP, 0, asOpened],
+    ['phone turned and back', PHONE, 0, turnedAndBack],
+    ['phone with a 34 px home indicator', PHONE, 34, asOpened],
+    ['phone with a 34 px home indicator, turned and back', PHONE, 34, turnedAndBack],
+  ])('paints its background 70 high inside its own box, padded to the bottom of the %s screen', async (_, viewport, inset, turnAround) => {
     const page = await open('/nav-bar/0', viewport);
     const bar = page.getByTestId('bottom-navigation-bar');
     await page.getByRole('tab', { name: 'Home' }).waitFor();
+    if (inset > 0) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: inset, bottomMax: inset } } as never);
+    }
+    await turnAround(page);
+    // The phone's layout is 450 wide, scaled down to the window; the inset is the window's.
+    const scale = Math.min(1, viewport.width / 450);
+    await page.waitForFunction(
+      (want) => Math.abs(document.querySelector('[data-testid="bottom-navigation-bar"]')!.getBoundingClientRect().height - want) < 0.5,
+      70 * scale + inset,
+    ).catch(() => {});
     const outer = await box(bar);
     const painted = await box(page.getByTestId('bottom-navigation-bar-content'));
-    // The phone's layout is 450 wide, scaled down to the window.
-    const scale = Math.min(1, viewport.width / 450);
-    expect(outer.height).toBeCloseTo(70 * scale, 0);
+    expect(outer.height).toBeCloseTo(70 * scale + inset, 0);
     expect(painted.y).toBeCloseTo(outer.y, 0);
-    expect(painted.height).toBeCloseTo(outer.height, 0);
-    expect(painted.y + painted.height).toBeCloseTo(viewport.height, 0);
+    expect(painted.height).toBeCloseTo(70 * scale, 0);
+    expect(outer.y + outer.height).toBeCloseTo(viewport.height, 0);
+    // Under the tabs, the strip over the inset is the bar's own colour.
+    const colour = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(await colour(bar)).toBe(await colour(page.getByTestId('bottom-navigation-bar-content')));
     expectNoErrors(app!);
   });
 });
@@ -211,18 +227,23 @@ describe('photo carousel', () => {
     return (await dots.getAttribute('aria-label')) ?? '';
   }
 
-  it.each([
+  const mouseDrags: [string, number, number, number, string][] = [
     ['a slow drag past half a page, held before release, moves on', 0.85, 0.2, 300, 'Photo 2 of 3'],
     ['the same drag the other way moves back, round to the last photo', 0.15, 0.8, 300, 'Photo 3 of 3'],
     ['a quick flick over a third of a page moves on', 0.6, 0.3, 0, 'Photo 2 of 3'],
     ['a slow drag short of half a page springs back', 0.7, 0.4, 300, 'Photo 1 of 3'],
-  ])('with a mouse, %s', async (_, from, to, pauseMs, shown) => {
+  ];
+  it.each(TURNS.flatMap(([stand, turnAround]) => mouseDrags.map((drag) => [stand, ...drag, turnAround] as const)))(
+    '%s, with a mouse, %s',
+    async (_stand, _, from, to, pauseMs, shown, turnAround) => {
     const page = await openDetail();
+    await turnAround(page);
     expect(await photoAtRest(page)).toBe('Photo 1 of 3');
     await mouseDrag(page, from, to, pauseMs);
     expect(await photoAtRest(page)).toBe(shown);
     expectNoErrors(app!);
-  });
+  },
+  );
   /**
    * A drag in real time, one small step a frame, by mouse or by finger (touch events sent
    * the way the browser's own touch screen sends them).
@@ -254,20 +275,25 @@ describe('photo carousel', () => {
     } else await page.mouse.up();
   }
 
-  it.each([
+  const slowDrags: ['mouse' | 'touch', string, number, number, string[]][] = [
     ['mouse', 'moves on', 0.8, 0.2, ['Photo 2 of 3', 'Photo 3 of 3', 'Photo 1 of 3']],
     ['touch', 'moves on', 0.8, 0.2, ['Photo 2 of 3', 'Photo 3 of 3', 'Photo 1 of 3']],
     ['mouse', 'springs back', 0.8, 0.45, ['Photo 1 of 3', 'Photo 1 of 3', 'Photo 1 of 3']],
     ['touch', 'springs back', 0.8, 0.45, ['Photo 1 of 3', 'Photo 1 of 3', 'Photo 1 of 3']],
-  ])('by %s, a drag taking half a second %s each time (%s to %s of the width)', async (hand, _, from, to, shown) => {
-    const page = await openDetail();
-    expect(await photoAtRest(page)).toBe('Photo 1 of 3');
-    for (const expected of shown) {
-      await handDrag(page, hand as 'mouse' | 'touch', from, to, 30);
-      expect(await photoAtRest(page)).toBe(expected);
-    }
-    expectNoErrors(app!);
-  });
+  ];
+  it.each(TURNS.flatMap(([stand, turnAround]) => slowDrags.map((drag) => [stand, ...drag, turnAround] as const)))(
+    '%s, by %s, a drag taking half a second %s each time (%s to %s of the width)',
+    async (_stand, hand, _, from, to, shown, turnAround) => {
+      const page = await openDetail();
+      await turnAround(page);
+      expect(await photoAtRest(page)).toBe('Photo 1 of 3');
+      for (const expected of shown) {
+        await handDrag(page, hand, from, to, 30);
+        expect(await photoAtRest(page)).toBe(expected);
+      }
+      expectNoErrors(app!);
+    },
+  );
 });
 
 describe('press feedback', () => {
@@ -493,7 +519,7 @@ describe('what a second look finds', () => {
         }).length,
     );
 
-  it('the heart keeps its state on return to the hotel and plays no entrance then', async () => {
+  it.each(TURNS)('the heart keeps its state on return to the hotel, %s while covered, and plays no entrance then', async (_, turnAround) => {
     const page = await open('/nav-bar/0');
     await openDetail(page);
     await page.getByRole('button', { name: 'Add to favourites' }).click();
@@ -515,6 +541,7 @@ describe('what a second look finds', () => {
       }
       return false;
     }, heartElement);
+    await turnAround(page);
     await button(page, 'Back').first().click();
     await heart.waitFor();
     for (let i = 0; i < 3; i++) {
@@ -529,14 +556,17 @@ describe('what a second look finds', () => {
     expectNoErrors(app!);
   });
 
-  it.each([
-    ['phone', PHONE],
-    ['tablet', TABLET],
-    ['desktop', DESKTOP],
-  ])('onboarding on a %s: the gaps above the title and below the text fill the page, one to three', async (_, viewport) => {
+  const [[, asOpened], [, turnedAndBack]] = TURNS;
+  it.each<[string, Viewport, (page: Page) => Promise<void>]>([
+    ['phone', PHONE, asOpened],
+    ['phone turned and back', PHONE, turnedAndBack],
+    ['tablet', TABLET, asOpened],
+    ['desktop', DESKTOP, asOpened],
+  ])('onboarding on a %s: the gaps above the title and below the text fill the page, one to three', async (_, viewport, turnAround) => {
     const page = await open('/onboarding', viewport);
     const title = page.getByRole('heading', { name: 'Welcome Roomora' });
     await title.waitFor();
+    await turnAround(page);
     const gaps = await page.getByTestId('onboarding-page-0').evaluate((scroller) => {
       const column = scroller.firstElementChild!;
       const parts = Array.from(column.children).map((n) => n.getBoundingClientRect());
@@ -548,11 +578,12 @@ describe('what a second look finds', () => {
     expectNoErrors(app!);
   });
 
-  it('the nearby map shows its zoom buttons and credits above the strip, and they answer', async () => {
+  it.each(TURNS)('the nearby map, %s, shows its zoom buttons and credits above the strip, and they answer', async (_, turnAround) => {
     const page = await open('/nav-bar/0');
     await button(page, 'View All, Nearby Hotels').click();
     const zoomIn = page.getByRole('button', { name: 'Zoom in' });
     await zoomIn.waitFor();
+    await turnAround(page);
     const stripTop = await page.getByTestId('nearby-card').first().evaluate((card) => {
       let strip: HTMLElement | null = card.parentElement;
       while (strip && getComputedStyle(strip).overflowX === 'visible') strip = strip.parentElement;
@@ -571,11 +602,12 @@ describe('what a second look finds', () => {
     expectNoErrors(app!);
   });
 
-  it('the Notification and Review bars look the same', async () => {
+  it.each(TURNS)('the Notification and Review bars look the same, %s', async (_, turnAround) => {
     const page = await open('/nav-bar/0');
     const barOf = async (title: string) => {
       const heading = page.getByText(title, { exact: true }).filter(visible);
       await heading.waitFor();
+      await turnAround(page);
       return heading.evaluate((el) => {
         const bar = el.closest('[data-testid="app-bar"]')!.getBoundingClientRect();
         const r = el.getBoundingClientRect();

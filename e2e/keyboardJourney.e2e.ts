@@ -1,7 +1,7 @@
 import { addMonths } from 'date-fns/addMonths';
 import type { Page } from 'playwright-core';
 
-import { addressOf, expectNoErrors, openApp, passSplash, type AppPage } from './support/app';
+import { TURNS, addressOf, expectNoErrors, openApp, passSplash, type AppPage } from './support/app';
 
 // The whole main road with the keyboard alone: no pointer, and focus moved only by keys.
 
@@ -275,17 +275,6 @@ describe('the main road by keyboard alone', () => {
   });
 });
 
-const TURNS: [string, (page: Page) => Promise<void>][] = [
-  ['upright', async () => {}],
-  [
-    'after turning to landscape and back',
-    async (page) => {
-      await page.setViewportSize({ width: 844, height: 390 });
-      await page.setViewportSize({ width: 390, height: 844 });
-    },
-  ],
-];
-
 /** Opens the checkout's Dates sheet with the pointer, leaving the keys to the test. */
 async function openDatesSheet(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Diamond Heart Hotel/ }).filter({ visible: true }).first().click();
@@ -371,20 +360,27 @@ describe('composite widgets are one Tab stop and answer the arrows', () => {
     expectNoErrors(app);
   });
 
-  it.each([
+  const titles = [
     ['/login', 'Login · Roomora'],
     ['/nav-bar/2', 'Message · Roomora'],
     ['/forgot-password', 'Forgot Password? · Roomora'],
-  ])('%s names the browser tab "%s"', async (path, title) => {
-    app = await openApp(path);
-    await app.page.waitForFunction((want) => document.title === want, title);
-  });
+  ] as const;
+  it.each(TURNS.flatMap(([stand, turnAround]) => titles.map(([path, title]) => [path, title, stand, turnAround] as const)))(
+    '%s names the browser tab "%s", %s',
+    async (path, title, _stand, turnAround) => {
+      app = await openApp(path);
+      await app.page.waitForFunction((want) => document.title === want, title);
+      await turnAround(app.page);
+      expect(await app.page.title()).toBe(title);
+    },
+  );
 
-  it('names the tab shell drawn ahead once it is shown, and again on the way back to it', async () => {
+  it.each(TURNS)('names the tab shell drawn ahead once it is shown, and again on the way back to it, %s', async (_, turnAround) => {
     app = await openApp('/login');
     const { page } = app;
     const titled = (want: string) => page.waitForFunction((title) => document.title === title, want);
     await titled('Login · Roomora');
+    await turnAround(page);
     await page.getByRole('button', { name: 'Login', exact: true }).filter({ visible: true }).click();
     await titled('Home · Roomora');
     await page.getByRole('button', { name: /^Diamond Heart Hotel/ }).filter({ visible: true }).first().click();

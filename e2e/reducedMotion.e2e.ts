@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { expectNoErrors, openApp, type AppPage, type OpenAppOptions } from './support/app';
+import { TURNS, expectNoErrors, frames, openApp, type AppPage, type OpenAppOptions } from './support/app';
 
 // With less motion asked for, things are simply where they end up; otherwise they move as before.
 
@@ -150,13 +150,21 @@ describe('the favourite heart', () => {
   });
 });
 
+/** Each case once as opened and once turned on its side and back before it is looked at. */
+function turnsOf(cases: [what: string, reducedMotion: boolean][]) {
+  return TURNS.flatMap(([stand, turnAround]) => cases.map(([what, reducedMotion]) => [what, stand, reducedMotion, turnAround] as const));
+}
+
 describe('the onboarding page dots', () => {
-  it.each([
-    ['grow into the new page over time by default', false],
-    ['jump to the new page with less motion asked for', true],
-  ])('%s', async (_what, reducedMotion) => {
+  it.each(
+    turnsOf([
+      ['grow into the new page over time by default', false],
+      ['jump to the new page with less motion asked for', true],
+    ]),
+  )('%s, %s', async (_what, _stand, reducedMotion, turnAround) => {
     const page = await open('/onboarding', { reducedMotion });
     await page.getByText('Welcome Roomora').filter(visible).waitFor();
+    await turnAround(page);
     const frames = watchFrames(page, '[data-testid="onboarding-dot-1"]', 'width', 30);
     await page.getByRole('button', { name: 'Next', exact: true }).filter(visible).click();
     const widths = (await frames).map(Number);
@@ -200,13 +208,16 @@ describe('the onboarding next button', () => {
 });
 
 describe('the tab bar pill', () => {
-  it.each([
-    ['grows under the new tab by default', false],
-    ['is simply there under the new tab with less motion asked for', true],
-  ])('%s', async (_what, reducedMotion) => {
+  it.each(
+    turnsOf([
+      ['grows under the new tab by default', false],
+      ['is simply there under the new tab with less motion asked for', true],
+    ]),
+  )('%s, %s', async (_what, _stand, reducedMotion, turnAround) => {
     const page = await open('/nav-bar/0', { reducedMotion });
     const tab = page.getByRole('tab', { name: 'Search', exact: true }).filter(visible);
     await tab.waitFor();
+    await turnAround(page);
     const frames = watchFrames(page, '[role="tab"][aria-label="Search"] [data-forced="tab-pill"]', 'look', 12);
     await tab.click();
     const looks = (await frames).map((look) => look.split('|')[0]);
@@ -219,12 +230,17 @@ describe('the tab bar pill', () => {
 });
 
 describe('the code cursor', () => {
-  it.each([
-    ['blinks by default', false],
-    ['holds steady with less motion asked for', true],
-  ])('%s', async (_what, reducedMotion) => {
+  it.each(
+    turnsOf([
+      ['blinks by default', false],
+      ['holds steady with less motion asked for', true],
+    ]),
+  )('%s, %s', async (_what, _stand, reducedMotion, turnAround) => {
     const page = await open('/otp-screen', { reducedMotion });
-    await page.getByRole('textbox', { name: 'Verification code' }).click();
+    const code = page.getByRole('textbox', { name: 'Verification code' });
+    await code.waitFor();
+    await turnAround(page);
+    await code.click();
     const cursor = page.getByTestId('code-cursor').filter(visible);
     await cursor.waitFor();
     const animation = await cursor.evaluate((element) => getComputedStyle(element).animationName);
@@ -233,23 +249,16 @@ describe('the code cursor', () => {
 });
 
 describe('the not-found animation', () => {
-  it('shows a still frame with less motion asked for', async () => {
+  it.each(TURNS)('shows a still frame with less motion asked for, %s', async (_, turnAround) => {
     const page = await open('/nav-bar/7', { reducedMotion: true });
     const art = page.getByTestId('error-animation').filter(visible);
     await art.locator('canvas').waitFor();
+    await turnAround(page);
     // Thirty frames apart, the picture is the same each time, once it is drawn.
-    const frames = (count: number) =>
-      page.evaluate(
-        (n) => new Promise<void>((done) => {
-          const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
-          step(n);
-        }),
-        count,
-      );
     let before = await art.screenshot();
     let still = 0;
     for (let i = 0; i < 20 && still < 3; i++) {
-      await frames(30);
+      await frames(page, 30);
       const after = await art.screenshot();
       still = after.equals(before) ? still + 1 : 0;
       before = after;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp } from './support/app';
+import { TURNS, openApp } from './support/app';
 import { tapByName } from './support/axe';
 
 // Small icon controls must catch a finger 44 wide: probe 21 px either side of each one's centre.
@@ -129,8 +129,6 @@ describe('every tap area at phone size', () => {
     ['"View All"', '/nav-bar/0', [], /^button View All, Recommended Hotel$/],
     ['"Read More"', '/nav-bar/0', ['Diamond Heart Hotel'], /^button Read More$/],
     ['a drop-down box', '/nav-bar/1', ['Filters'], /^button 50, City$/],
-    // Its top few pixels sit under the header bar.
-    ['"Clear All"', '/nav-bar/1', [], /^button Clear All$/],
   ])('%s reaches well past its drawn text', async (_what, path, steps, control) => {
     const app = await openApp(path);
     try {
@@ -168,18 +166,6 @@ describe('every tap area at phone size', () => {
   });
 });
 
-/** How the window stands when the sizes are measured. */
-const TURNS: [string, (page: Page) => Promise<void>][] = [
-  ['upright', async () => {}],
-  [
-    'after turning to landscape and back',
-    async (page) => {
-      await page.setViewportSize({ width: 844, height: 390 });
-      await page.setViewportSize({ width: 390, height: 844 });
-    },
-  ],
-];
-
 const GUESTS = ['Diamond Heart Hotel', 'Book Now', '2 Guests 1 Room'];
 const DATES = ['Diamond Heart Hotel', 'Book Now', '17-20 April 2022'];
 const fullSize: [string, string, string[], RegExp][] = [
@@ -188,6 +174,8 @@ const fullSize: [string, string, string[], RegExp][] = [
   ['a switch', '/nav-bar/3', ['Notifications'], /^switch Newsletter$/],
   ["the calendar's previous month", '/nav-bar/0', DATES, /^button Previous month$/],
   ["the calendar's next month", '/nav-bar/0', DATES, /^button Next month$/],
+  // Its top edge sits just under the header bar.
+  ['"Clear All"', '/nav-bar/1', [], /^button Clear All$/],
 ];
 
 describe('small controls grown to a full finger', () => {
@@ -199,7 +187,9 @@ describe('small controls grown to a full finger', () => {
         await app.page.locator('#root > :not(#boot-splash)').first().waitFor();
         await turn(app.page);
         for (const step of steps) await tapByName(app.page, step);
+        await app.page.getByTestId('page-frame').waitFor({ state: 'detached' });
         await app.page.getByTestId('sheet-placeholder').waitFor({ state: 'detached' });
+        await app.page.getByRole('button').filter({ visible: true }).first().waitFor();
         await entrancesDone(app.page);
         // A sheet may still be sliding in: measure once the control stands on top at its place.
         let reach: { across: number; down: number } | undefined;

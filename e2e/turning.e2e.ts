@@ -1,11 +1,9 @@
 import type { ElementHandle, Locator, Page } from 'playwright-core';
 
-import { PHONE, expectNoErrors, openApp, type AppPage, type Viewport } from './support/app';
+import { PHONE, TURNED, expectNoErrors, frames, openApp, turn, type AppPage } from './support/app';
 
 // A phone turned on its side and back, as the browser sees it: the window changes size under
 // whatever is on screen, or under a screen lying covered.
-
-const TURNED: Viewport = { width: PHONE.height, height: PHONE.width };
 
 let app: AppPage | undefined;
 
@@ -19,27 +17,6 @@ const visible = { visible: true } as const;
 async function open(path: string): Promise<Page> {
   app = await openApp(path, { viewport: PHONE });
   return app.page;
-}
-
-/** Turns the window and waits until the app has drawn at the new width. */
-async function turn(page: Page, viewport: Viewport): Promise<void> {
-  await page.setViewportSize(viewport);
-  await page.waitForFunction((width) => {
-    const root = document.querySelector('#root > :not(#boot-splash)');
-    return root !== null && Math.round(root.getBoundingClientRect().width) === width;
-  }, viewport.width);
-  await frames(page, 3);
-}
-
-async function frames(page: Page, count: number): Promise<void> {
-  await page.evaluate(
-    (n) =>
-      new Promise<void>((done) => {
-        const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
-        step(n);
-      }),
-    count,
-  );
 }
 
 /** Resolves once every element `selector` matches has held its box still for several frames. */

@@ -178,3 +178,43 @@ export async function passSplash(page: Page): Promise<void> {
   await page.clock.runFor(3000);
   await page.clock.resume();
 }
+
+/** The phone on its side. */
+export const TURNED: Viewport = { width: PHONE.height, height: PHONE.width };
+
+/** Waits `count` animation frames in the page. */
+export async function frames(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+}
+
+/** Turns the window and waits until the app has drawn at the new width. */
+export async function turn(page: Page, viewport: Viewport): Promise<void> {
+  await page.setViewportSize(viewport);
+  await page.waitForFunction((width) => {
+    const root = document.querySelector('#root > :not(#boot-splash)');
+    return root !== null && Math.round(root.getBoundingClientRect().width) === width;
+  }, viewport.width);
+  await frames(page, 3);
+}
+
+/**
+ * How the phone stands when a test looks: as opened, or turned on its side and back upright,
+ * so that whatever was laid out for the other width has had to be undone.
+ */
+export const TURNS: [stand: string, turnAround: (page: Page) => Promise<void>][] = [
+  ['as opened', async () => {}],
+  [
+    'turned and back',
+    async (page) => {
+      await turn(page, TURNED);
+      await turn(page, PHONE);
+    },
+  ],
+];

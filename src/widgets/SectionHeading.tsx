@@ -15,10 +15,12 @@ type SectionHeadingProps = {
   onAction: () => void;
   /** Tells same-worded buttons apart for screen readers, e.g. "View All, Nearby Hotels". */
   actionLabel?: string;
+  /** A bar ends just above the row and takes the taps above the action: its tap area reaches further down. */
+  underBar?: boolean;
 };
 
 /** A list's heading row: its title at the start and a text button at the end. */
-export function SectionHeading({ title, titleStyle, actionText, onAction, actionLabel }: SectionHeadingProps) {
+export function SectionHeading({ title, titleStyle, actionText, onAction, actionLabel, underBar }: SectionHeadingProps) {
   return (
     <View style={styles.heading}>
       <Text {...headingRole(2)} style={titleStyle}>
@@ -29,6 +31,7 @@ export function SectionHeading({ title, titleStyle, actionText, onAction, action
         onTap={onAction}
         style={textStyle(15, 400, palette.primaryBlue)}
         accessibilityLabel={actionLabel}
+        underBar={underBar}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Platform, View, type Insets, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type Insets, type LayoutChangeEvent } from 'react-native';
 
 import { useFrame } from './ResponsiveFrame';
 
@@ -41,3 +41,19 @@ export function useMinHitArea(least = 0, border = 0): MinHitArea {
     ) : null;
   return { onLayout, hitSlop: { left: x, right: x, top: y, bottom: y }, catcher };
 }
+
+/**
+ * For a small text control whose top edge sits just under a bar, which takes the taps above it:
+ * an invisible box from that edge down to MIN_TARGET, so the tap area reaches below instead.
+ * Drawn inside the control, in the browser only; phones aim by their touch slop.
+ */
+export function CatcherBelow() {
+  // A narrow window draws the layout scaled down, so the target is larger in layout pixels.
+  const target = MIN_TARGET / useFrame().scale;
+  if (Platform.OS !== 'web') return null;
+  return <View aria-hidden style={[styles.below, { height: target }]} />;
+}
+
+const styles = StyleSheet.create({
+  below: { position: 'absolute', left: 0, right: 0, top: 0 },
+});

@@ -38,6 +38,8 @@ export function SearchScreen() {
         titleStyle={tone.textStyle(17, 700, tone.palette.textGrey)}
         actionText="Clear All"
         onAction={doNothing}
+        // The header bar ends just above "Clear All" and takes the taps over its top.
+        underBar
       />
       {/* The rows are not tappable: taps near "Clear All" reach its catcher over the first one. */}
       <View style={styles.list} pointerEvents="box-none">
