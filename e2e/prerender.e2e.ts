@@ -74,6 +74,23 @@ describe('a deep link to Home on a phone', () => {
     expectNoErrors(opened);
   });
 
+  it("brings the app's first scripts in its own answer, fetching neither again", async () => {
+    const start = await (await fetch(`${baseUrl()}/`)).text();
+    const entry = [...start.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+    expect(entry.length).toBeGreaterThan(0);
+    const asked: string[] = [];
+    app = await openApp('/nav-bar/0', {
+      beforeLoad: async (context) => {
+        context.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      },
+    });
+    await app.page.getByRole('button', { name: /Diamond Heart Hotel/ }).first().waitFor();
+    await app.page.locator(SNAPSHOT).waitFor({ state: 'detached' });
+    expect(asked.filter((path) => entry.includes(path))).toEqual([]);
+    expect(asked.some((path) => /\/MyApp-[0-9a-f]+\.js$/.test(path))).toBe(true);
+    expectNoErrors(app);
+  });
+
   it('is not shown on a tablet, whose layout is its own width', async () => {
     const { opened, page, release } = await openHeld(TABLET);
     // The page's own script, after the copy, has run once it asks for the chunks.

@@ -176,8 +176,9 @@ export function withEarlyFacesOnly(indexHtml, text) {
  * The page a prerendered address is answered with: index.html with the copy at the end of
  * the body, outside #root (React's first render clears #root, not its siblings), with its
  * scoped styles and a small script that scales it to the window as the app does, or drops it
- * on wider windows. At the end, so the page's own script and the chunks' tags come in the
- * first bytes and the code is asked for as early as on any other address.
+ * on wider windows. At the end, so the page's preloading script comes in the first bytes and
+ * the chunks are asked for as early as on any other address (`withEntryInlined` then puts the
+ * first scripts after the copy).
  */
 export function prerenderedPage(indexHtml, captured, next = null) {
   const html = withEarlyFacesOnly(indexHtml, captured.html);
@@ -312,6 +313,31 @@ ${css}
 }
 
 /**
+ * A written-ahead page with the page's own scripts (the runtime and the first chunk) inline at
+ * its end, after the copy, instead of fetched by address. Over slow 4G each fetch waits half a
+ * second before its first byte while the line stands idle; inline, they come in the page's
+ * own answer, right behind the copy, and the app takes over that much sooner. The early-chunk
+ * lists no longer name them. A script whose text could end or bend the script element (a
+ * closing tag or a comment opener in it) stays fetched by address.
+ */
+export function withEntryInlined(page, readScript) {
+  const tags = [...page.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  if (tags.length === 0) return page;
+  const bodies = tags.map(([, src]) => readScript(src));
+  if (bodies.some((body) => /<\/script|<!--/i.test(body))) return page;
+  const inlined = new Set(tags.map(([, src]) => src));
+  let html = page;
+  for (const [tag] of tags) html = html.replace(tag, '');
+  html = html.replace(/(<script>window\.__earlyChunks = )(.*?)(;<\/script>)/, (_all, open, json, close) => {
+    const early = JSON.parse(json);
+    const keep = (list) => list.filter((src) => !inlined.has(src));
+    const lists = { ...early, byPath: early.byPath.map(([pattern, list]) => [pattern, keep(list)]), other: keep(early.other) };
+    return `${open}${JSON.stringify(lists)}${close}`;
+  });
+  return html.replace('</body>', () => `${bodies.map((body) => `<script>${body}</script>`).join('')}</body>`);
+}
+
+/**
  * Captures every address in PRERENDERED from the build in `dir` and writes its page.
  * Without Chromium the build goes out without them (the app draws every address as before).
  */
@@ -366,7 +392,7 @@ export async function prerender(dir, { log = (line) => console.error(line) } = {
       await context.close();
       const file = join(dir, prerenderedFile(path));
       mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, prerenderedPage(indexHtml, captured, nextCaptured));
+      writeFileSync(file, withEntryInlined(prerenderedPage(indexHtml, captured, nextCaptured), (src) => readFileSync(join(dir, src), 'utf8')));
       written.push(file);
       log(`prerender: ${path} → ${prerenderedFile(path)} (${(captured.html.length / 1024).toFixed(1)} KB markup, ${(captured.css.length / 1024).toFixed(1)} KB styles)`);
     }
