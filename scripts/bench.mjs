@@ -593,7 +593,7 @@ async function deepLinkTapFigures(browser, base) {
   }
   const lost = single.filter((t) => t.app === Infinity).length;
   console.log(`| deep link /nav-bar/0, card tapped at once and every 0.5 s: hotel screen shown | ${spread(repeated.map((t) => t.shown), secs)} | ≤ 3.0 s |`);
-  console.log(`| deep link /nav-bar/0, card tapped at once and every 0.5 s: hotel screen drawn by the app | ${spread(repeated.map((t) => t.app), secs)} | |`);
+  console.log(`| deep link /nav-bar/0, card tapped at once and every 0.5 s: hotel screen drawn by the app (answers taps) | ${spread(repeated.map((t) => t.app), secs)} | ≤ 3.0 s |`);
   console.log(`| deep link /nav-bar/0, one tap at once: hotel screen shown (runs whose tap was lost) | ${lost === RUNS ? 'never' : spread(single.filter((t) => t.app !== Infinity).map((t) => t.shown), secs)} (${lost} of ${RUNS} lost) | 0 lost |`);
 }
 
