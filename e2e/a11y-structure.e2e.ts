@@ -108,7 +108,10 @@ const heard: [what: string, screen: Screen, check: (page: Page) => Promise<void>
       const adults = page.getByRole('group', { name: 'Adults' });
       expect(await adults.getByLabel('Adults, 0', { exact: true }).getAttribute('aria-live')).toBe('polite');
       await adults.getByRole('button', { name: 'Increase Adults' }).click();
-      await adults.getByLabel('Adults, 1', { exact: true }).waitFor();
+      const count = adults.getByLabel('Adults, 1', { exact: true });
+      await count.waitFor();
+      // What a browser's reader says when the live region changes is its text.
+      expect(await count.evaluate((el) => el.textContent)).toBe('Adults, 1');
     },
   ],
   [

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { announceChange } from '@/platform/announceChange';
 
 import { useContrastTheme } from '@/theme/contrastTheme';
@@ -51,7 +51,9 @@ export function CustomIncrementButton({ label }: CustomIncrementButtonProps) {
         accessibilityLabel={label ? name : undefined}
         accessibilityLiveRegion="polite"
       >
-        {counter}
+        {/* A browser's reader says a live region's text, not its name: the row goes in unseen. */}
+        {Platform.OS === 'web' && label ? <Text style={styles.unseen}>{`${label}, `}</Text> : null}
+        <Text>{counter}</Text>
       </Text>
       <CustomButton
         child={<MaterialIcons name="add" size={25} color={palette.white} />}
@@ -70,4 +72,5 @@ export function CustomIncrementButton({ label }: CustomIncrementButtonProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   count: { ...textStyle(17, 400, palette.textDark), marginHorizontal: space.xl, textAlign: 'center' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
