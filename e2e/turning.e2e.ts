@@ -247,8 +247,14 @@ describe('sheets and menus', () => {
     });
     await drag(list.bottom, list.top);
     await page.waitForFunction((el) => el.scrollTop > 50, scroller);
-    // Back up again: a drag down inside the sheet scrolls it, it does not close it.
-    await drag(list.top, list.bottom);
+    // Back up again, a drag at a time as a finger goes (the first may have flung the list on
+    // further than one drag brings back): a drag down inside the sheet scrolls it, it does not
+    // close it.
+    for (let i = 0; i < 5 && (await scrolled()) > 0; i++) {
+      await drag(list.top, list.bottom);
+      await frames(page, 10);
+      expect(await page.getByTestId('bottom-sheet').count()).toBe(1);
+    }
     await page.waitForFunction((el) => el.scrollTop === 0, scroller);
     await frames(page, 10);
     expect(await page.getByTestId('bottom-sheet').count()).toBe(1);
@@ -309,6 +315,26 @@ describe('screens in a phone on its side', () => {
     // Typing still works.
     await input.fill('Hello');
     expect(await input.inputValue()).toBe('Hello');
+    expectNoErrors(app!);
+  });
+
+  it('the code screen keeps its focused field in sight when turned', async () => {
+    const page = await open('/otp-screen');
+    const code = page.getByRole('textbox', { name: 'Verification code' });
+    await code.click();
+    await page.keyboard.type('12');
+    await turn(page, TURNED);
+    await page.waitForFunction(
+      () => {
+        const box = document.activeElement!.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= innerHeight;
+      },
+      null,
+      { polling: 'raf' },
+    );
+    expect(await code.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.keyboard.type('34');
+    expect(await code.inputValue()).toBe('1234');
     expectNoErrors(app!);
   });
 });

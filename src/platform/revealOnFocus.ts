@@ -2,3 +2,6 @@
 export function revealOnFocus(): object {
   return {};
 }
+
+/** The browser's: phones keep a focused field in sight by themselves. */
+export function keepFocusedFieldInView(): void {}
