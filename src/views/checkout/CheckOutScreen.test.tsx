@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import { bookedHotel } from '@/sampleData/hotels';
@@ -92,7 +92,7 @@ describe('CheckOutScreen', () => {
 
   it('counts rooms and guests per row, never below 0, and starts again at 0 on reopening', () => {
     openCheckout();
-    const count = (label: string) => screen.getByLabelText(new RegExp(`^${label}, \\d+$`)).props.children;
+    const count = (label: string) => within(screen.getByLabelText(new RegExp(`^${label}, \\d+$`))).getByText(/^\d+$/).props.children;
     tap(/, Guests$/);
     expect(screen.getByText('Room and Guests')).toBeTruthy();
     expect(['Room', 'Adults', 'Children'].map(count)).toEqual([0, 0, 0]);
