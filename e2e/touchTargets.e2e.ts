@@ -205,3 +205,31 @@ describe('small controls grown to a full finger', () => {
     },
   );
 });
+
+describe("the month grid's days", () => {
+  it('answer taps across their whole place in the grid, short of their neighbours', async () => {
+    const app = await openApp('/nav-bar/0');
+    try {
+      await app.page.locator('#root > :not(#boot-splash)').first().waitFor();
+      for (const step of DATES) await tapByName(app.page, step);
+      await app.page.getByTestId('sheet-placeholder').waitFor({ state: 'detached' });
+      await app.page.getByRole('radio').first().waitFor();
+      await entrancesDone(app.page);
+      // The grid's pitch down: a day and the same day of the next week.
+      const grid = await app.page.evaluate(() => {
+        const days = Array.from(document.querySelectorAll('[role=radio]')).map((el) => el.getBoundingClientRect());
+        return { down: days[7].top - days[0].top };
+      });
+      const reaches = (await app.page.evaluate(tapReaches)).filter(({ name }) => name.startsWith('radio '));
+      expect(reaches.length).toBeGreaterThanOrEqual(28);
+      for (const { across, down } of reaches) {
+        expect(across).toBeGreaterThanOrEqual(44);
+        // Down, the rows stand closer than a finger: a day takes all of its own row but a hair.
+        expect(down).toBeGreaterThanOrEqual(Math.floor(grid.down) - 4);
+      }
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateData, DayState } from 'react-native-calendars/src/types';
 
 import { rovingStop } from '@/platform/arrowKeys';
@@ -53,7 +53,10 @@ export function StayCalendarDay({ date, state, marking, onPress, children }: Sta
       {...(selected ? forcedPart('day-picked') : null)}
       onFocus={() => focus?.onDayFocus(date.dateString)}
       style={[styles.cell, today && styles.today, selected && styles.selected]}
+      hitSlop={REACH}
     >
+      {/* A browser ignores hit slop: an unseen box reaches out instead. */}
+      {Platform.OS === 'web' ? <View aria-hidden style={styles.reach} /> : null}
       <Text style={[styles.text, selected && styles.selectedText, disabled && styles.disabledText]}>
         {children}
       </Text>
@@ -61,7 +64,12 @@ export function StayCalendarDay({ date, state, marking, onPress, children }: Sta
   );
 }
 
+// A day's tap area fills its place in the month's grid (58 x 44 in the layout) up to a hair
+// short of its neighbours', so the drawn circle can stay small: 50 x 38 on a 390-wide phone.
+const REACH = { left: 9, right: 9, top: 2, bottom: 2 };
+
 const styles = StyleSheet.create({
+  reach: { position: 'absolute', left: -REACH.left, right: -REACH.right, top: -REACH.top, bottom: -REACH.bottom },
   cell: {
     width: 38,
     height: 38,
