@@ -54,12 +54,12 @@ describe('touch targets at phone size', () => {
 
 /**
  * In the page: each control on top at its centre, with how many pixels across and down taps
- * through its centre still reach it (up to 61).
+ * through its centre still reach it (up to 89: a catcher may reach further one way than the other).
  */
 function tapReaches(): { name: string; across: number; down: number }[] {
   const reach = (element: Element, x: number, y: number, dx: number, dy: number) => {
     let far = 0;
-    for (let d = 1; d <= 30; d++) {
+    for (let d = 1; d <= 44; d++) {
       const hit = document.elementFromPoint(x + dx * d, y + dy * d);
       if (!hit || !element.contains(hit)) break;
       far = d;
@@ -176,6 +176,8 @@ const fullSize: [string, string, string[], RegExp][] = [
   ["the calendar's next month", '/nav-bar/0', DATES, /^button Next month$/],
   // Its top edge sits just under the header bar.
   ['"Clear All"', '/nav-bar/1', [], /^button Clear All$/],
+  // Its fellow "-" below it has the credits under it, and reaches out only sideways.
+  ["the map's zoom-in", '/nav-bar/0', ['Diamond Heart Hotel'], /^button Zoom in$/],
 ];
 
 describe('small controls grown to a full finger', () => {
