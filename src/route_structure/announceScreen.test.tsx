@@ -35,7 +35,9 @@ type Target = { props: { accessibilityLabel?: string; children?: unknown } } | u
 /** What the reader's focus was last moved to: a title's text, or a control's name. */
 function nameOf(target: Target): string | undefined {
   if (!target) return undefined;
-  return target.props.accessibilityLabel ?? String(target.props.children);
+  // A text's own words, without what it draws beside them (an unseen tap catcher).
+  const words = [target.props.children].flat().filter((child) => typeof child === 'string' || typeof child === 'number');
+  return target.props.accessibilityLabel ?? words.join('');
 }
 const focused = () => nameOf(moveTo.mock.lastCall?.[1] as Target);
 const sheetFocused = () => nameOf(sheetFocus.mock.lastCall?.[0] as Target);
