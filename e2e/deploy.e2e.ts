@@ -94,16 +94,19 @@ async function walkEveryPart(page: Page): Promise<void> {
 }
 
 /**
- * Opens Home without a worker; code asked for after its first screen is drawn waits until
- * `release`, so that it reaches the host after a deploy.
+ * Opens Home without a worker; code other than its first screen's (the chunks its page lists
+ * for it) waits until `release`, so that it reaches the host after a deploy. Told apart by
+ * name, not by when it is asked for: a loaded machine can see the app ask ahead sooner.
  */
 async function openHoldingLaterCode(): Promise<{ page: Page; release: () => void }> {
   let release = (): void => {};
   const released = new Promise<void>((done) => (release = done));
-  let firstScreenDrawn = false;
+  const html = await (await fetch(`${server.url}/nav-bar/0`)).text();
+  const early = JSON.parse(/window\.__earlyChunks = (.*?);<\/script>/.exec(html)![1]) as { byPath: [string, string[]][] };
+  const firstScreen = new Set(early.byPath.find(([pattern]) => new RegExp(pattern).test('/nav-bar/0'))![1]);
   const holdLaterCode = async (context: BrowserContext) => {
     await context.route(/\/_expo\/static\/js\//, async (route) => {
-      if (firstScreenDrawn) await released;
+      if (!firstScreen.has(new URL(route.request().url()).pathname)) await released;
       await route.continue();
     });
   };
@@ -111,7 +114,6 @@ async function openHoldingLaterCode(): Promise<{ page: Page; release: () => void
   const { page } = app;
   await page.getByText('Recommended Hotel').waitFor();
   await page.locator('#prerendered').waitFor({ state: 'detached' });
-  firstScreenDrawn = true;
   return { page, release };
 }
 
