@@ -5,13 +5,13 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
 import { generateSW } from 'workbox-build';
 
-import { HASHED, headersFile } from './hostHeaders.mjs';
+import { COMPRESSIBLE, HASHED, headersFile } from './hostHeaders.mjs';
 import { addressPatternsByGroup, readRouteManifest } from './lib/routeManifest.mjs';
 import { prerender } from './prerender.mjs';
 
@@ -115,15 +115,13 @@ export async function writeServiceWorker(dir) {
   console.error(`service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MB`);
 }
 
-const COMPRESSED = /\.(html|js|css|json|svg|webmanifest|wasm)$/;
-
 /**
  * Writes a Brotli copy (`<file>.br`, at its highest setting) beside each text file of the build,
  * for hosts that serve them (scripts/serve.mjs does). Against gzip it takes 17 % off the
  * scripts a deep link needs before it answers (311 → 258 KB), about 0.3 s over slow 4G.
  */
 export async function precompress(dir) {
-  const files = readdirSync(dir, { recursive: true }).filter((f) => COMPRESSED.test(f));
+  const files = readdirSync(dir, { recursive: true }).filter((f) => COMPRESSIBLE.has(extname(f)));
   await Promise.all(
     files.map(async (f) => {
       const body = readFileSync(join(dir, f));

@@ -14,6 +14,10 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 // a deploy reaches the next visit and the service worker's update check.
 export const REVALIDATE = 'no-cache';
 
+// The kinds of file sent compressed: Brotli where the export wrote a copy beside the file,
+// else gzip.
+export const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest', '.ttf', '.wasm']);
+
 /** Cache-Control for a file of the build, by its path. */
 export function cacheControl(file) {
   return HASHED.test(file) ? IMMUTABLE : REVALIDATE;

@@ -9,7 +9,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createGzip } from 'node:zlib';
 
-import { REVALIDATE, SECURITY_HEADERS, cacheControl, inlineScriptHashes, pageHeaders } from './hostHeaders.mjs';
+import { COMPRESSIBLE, REVALIDATE, SECURITY_HEADERS, cacheControl, inlineScriptHashes, pageHeaders } from './hostHeaders.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -27,7 +27,6 @@ const TYPES = {
 };
 // Kinds of file a build holds: a missing one is a 404.
 const FILE_KINDS = new Set([...Object.keys(TYPES), '.mjs', '.map', '.jpeg', '.gif', '.webp', '.avif', '.woff', '.otf', '.txt', '.xml', '.lottie']);
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest', '.ttf', '.wasm']);
 /** Cache headers for `file`: hashed files are immutable, others carry validators. */
 export function cacheHeaders(file, stat) {
   const rule = cacheControl(file);

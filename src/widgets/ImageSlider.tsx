@@ -37,9 +37,7 @@ export function ImageSlider({ images }: ImageSliderProps) {
         // photo: the carousel's own rescaling left it between two pages.
         <LazyCarousel key={width} images={images} width={width} firstPage={activeIndex} onPage={setActiveIndex} />
       ) : (
-        <View style={{ width, height: SLIDER_HEIGHT }}>
-          <SliderPage url={images[0]} />
-        </View>
+        <SliderPage url={images[0]} width={width} />
       )}
       <View
         style={styles.dots}

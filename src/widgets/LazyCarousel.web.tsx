@@ -10,15 +10,9 @@ import { whenIdle } from '../perf/whenIdle';
 import { palette } from '../theme/palette';
 import { radius, space } from '../theme/tokens';
 import type { LiveCarouselProps } from './LiveCarousel';
-import { SLIDER_HEIGHT, SliderPage } from './SliderPage';
+import { SliderPage } from './SliderPage';
 
-function StillPage({ images, width, firstPage }: LiveCarouselProps) {
-  return (
-    <View style={{ width, height: SLIDER_HEIGHT }}>
-      <SliderPage url={images[firstPage]} />
-    </View>
-  );
-}
+const StillPage = ({ images, width, firstPage }: LiveCarouselProps) => <SliderPage url={images[firstPage]} width={width} />;
 
 const Carousel = lazyPart<LiveCarouselProps>(() => import('./LiveCarousel').then((m) => ({ default: m.LiveCarousel })), StillPage);
 

@@ -7,12 +7,20 @@ import { CustomCachedNetworkImage } from './CustomCachedNetworkImage';
 
 export const SLIDER_HEIGHT = 280;
 
-/** One photo page of the carousel, darkened by its veil. */
-export function SliderPage({ url }: { url: string }) {
+/**
+ * One photo page of the carousel, darkened by its veil. With a `width` it stands alone, as the
+ * still page the carousel rests on, shown until the carousel takes its place.
+ */
+export function SliderPage({ url, width }: { url: string; width?: number }) {
   return (
     // The page's image must not take the pointer: the browser's own image drag would eat the swipe.
     // Screen readers hear the dots instead of the photos, which carry no words of their own.
-    <View style={styles.page} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={width === undefined ? styles.page : { width, height: SLIDER_HEIGHT }}
+      pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <CustomCachedNetworkImage
         imageUrl={url}
         style={styles.photo}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, View, type Insets, type LayoutChangeEvent } from 'react-native';
 
 import { useFrame } from './ResponsiveFrame';
+import { SlopCatcher } from './SlopCatcher';
 
 /** The smallest box a finger can aim at reliably, in the window's pixels. */
 export const MIN_TARGET = 44;
@@ -16,8 +17,8 @@ type MinHitArea = {
 
 /**
  * Grows a small control's tap area to MIN_TARGET square without changing what is drawn.
- * Phones take hit slop; a browser ignores it, so there an invisible child reaches out instead,
- * from inside the control's `border` width.
+ * Phones take hit slop; in a browser the `catcher` (SlopCatcher) reaches out instead, from
+ * inside the control's `border` width.
  */
 export function useMinHitArea(least = 0, border = 0): MinHitArea {
   // A narrow window draws the layout scaled down, so the target is larger in layout pixels.
@@ -32,12 +33,9 @@ export function useMinHitArea(least = 0, border = 0): MinHitArea {
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
   const catcher =
-    Platform.OS === 'web' && (x > 0 || y > 0) ? (
+    x > 0 || y > 0 ? (
       // Placed from inside the border, so it reaches that much further.
-      <View
-        aria-hidden
-        style={{ position: 'absolute', left: -x - border, right: -x - border, top: -y - border, bottom: -y - border }}
-      />
+      <SlopCatcher slop={{ left: x + border, right: x + border, top: y + border, bottom: y + border }} />
     ) : null;
   return { onLayout, hitSlop: { left: x, right: x, top: y, bottom: y }, catcher };
 }

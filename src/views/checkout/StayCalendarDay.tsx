@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import React, { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { DateData, DayState } from 'react-native-calendars/src/types';
 
 import { rovingStop } from '@/platform/arrowKeys';
@@ -9,6 +9,7 @@ import { pressKeys } from '@/platform/pressKeys';
 import { textStyle } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 import { typography } from '@/theme/tokens';
+import { SlopCatcher } from '@/widgets/SlopCatcher';
 import { useCalendarFocus } from './calendarFocus';
 
 // What the calendar hands each day cell that is read here.
@@ -55,8 +56,7 @@ export function StayCalendarDay({ date, state, marking, onPress, children }: Sta
       style={[styles.cell, today && styles.today, selected && styles.selected]}
       hitSlop={REACH}
     >
-      {/* A browser ignores hit slop: an unseen box reaches out instead. */}
-      {Platform.OS === 'web' ? <View aria-hidden style={styles.reach} /> : null}
+      <SlopCatcher slop={REACH} />
       <Text style={[styles.text, selected && styles.selectedText, disabled && styles.disabledText]}>
         {children}
       </Text>
@@ -69,7 +69,6 @@ export function StayCalendarDay({ date, state, marking, onPress, children }: Sta
 const REACH = { left: 9, right: 9, top: 2, bottom: 2 };
 
 const styles = StyleSheet.create({
-  reach: { position: 'absolute', left: -REACH.left, right: -REACH.right, top: -REACH.top, bottom: -REACH.bottom },
   cell: {
     width: 38,
     height: 38,
